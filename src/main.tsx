@@ -1,0 +1,142 @@
+// First bundle: start-up, the app root and the splash screen.
+import {
+  AppRoot,
+  colors,
+  fullScreenPageRoute,
+  makeTheme,
+  PageFrame,
+  platform,
+  prepareToolkit,
+  pushPage,
+  runRootComponent,
+  State,
+  StatefulView,
+  unawaited,
+  WavyText,
+  type BuildContext,
+  type Node,
+} from "./platform";
+import { AppOpenAdManager } from "./app_open_ad_manager";
+import { Homepage } from "./homepage";
+import "./app.css";
+
+/** Android's secure-window flag: no screenshots, content hidden in the task switcher. */
+const secureWindowFlag = 0x2000;
+
+export function main(): void {
+  prepareToolkit();
+  unawaited(platform.ads().start());
+  runRootComponent(new MyApp());
+}
+
+export class MyApp extends StatefulView {
+  makeState(): _MyAppState {
+    return new _MyAppState();
+  }
+}
+
+export class _MyAppState extends State<MyApp> {
+  override onInit(): void {
+    unawaited(this.secureScreen());
+  }
+
+  async secureScreen(): Promise<void> {
+    await platform.windowFlags().addWindowFlags(secureWindowFlag);
+  }
+
+  build(_context: BuildContext): Node {
+    unawaited(platform.keepScreenOn().switchOn());
+    const theme = makeTheme({
+      brightness: "light",
+      primaryColor: colors.deepOrangeAccent400,
+      secondaryHeaderColor: colors.white,
+      iconColor: colors.deepOrangeAccent400,
+      largeBodyText: { color: colors.black, background: colors.white },
+    });
+    const darkTheme = makeTheme({
+      brightness: "dark",
+      secondaryHeaderColor: colors.white,
+      iconColor: colors.white,
+      largeBodyText: { color: colors.black, background: colors.grey500 },
+    });
+    const home = new SplashScreen();
+    return (
+      <AppRoot
+        title="Tavrolin"
+        theme={theme}
+        darkTheme={darkTheme}
+        locales={[{ language: "en", country: "US" }]}
+        home={home}
+      />
+    );
+  }
+
+  override dispose(): void {
+    unawaited(platform.keepScreenOn().switchOff());
+  }
+}
+
+export class SplashScreen extends StatefulView {
+  makeState(): _SplashScreenState {
+    return new _SplashScreenState(new AppOpenAdManager());
+  }
+}
+
+export class _SplashScreenState extends State<SplashScreen> {
+  constructor(readonly _appOpenAdManager: AppOpenAdManager) {
+    super();
+  }
+
+  override onInit(): void {
+    unawaited(this.checkGDPRDecision());
+    unawaited(platform.runtime().runAfter(10_000).then(() => this.leaveSplash()));
+  }
+
+  async checkGDPRDecision(): Promise<void> {
+    const prefs = await platform.preferences().open();
+    const accepted = (await prefs.readBool("acceptedGDPR")) ?? false;
+    if (accepted) this._appOpenAdManager.loadAd();
+    else this.showGDPRDialog();
+  }
+
+  showGDPRDialog(): void {
+    const consent = platform.consent();
+    unawaited(consent.resetConsent());
+    unawaited(
+      consent.showConsentForm().then((answer) => {
+        this.requestRebuild(() => unawaited(this.saveGDPRDecision(answer === true)));
+      }),
+    );
+  }
+
+  async saveGDPRDecision(value: boolean): Promise<void> {
+    const prefs = await platform.preferences().open();
+    unawaited(prefs.writeBool("acceptedGDPR", value));
+  }
+
+  /** Ten seconds after start: offer the app-open ad, and open the home page above the splash at once. */
+  private leaveSplash(): void {
+    this._appOpenAdManager.showAdIfAvailable();
+    void pushPage(this.context, fullScreenPageRoute(() => new Homepage()));
+  }
+
+  build(context: BuildContext): Node {
+    return (
+      <PageFrame
+        background={context.theme.primaryColor}
+        body={
+          <div class="splash">
+            <WavyText
+              text="Quenmora"
+              style={{ fontSize: 20 }}
+              msPerCharacter={300}
+              pauseMs={1000}
+              runs={3}
+              onTap={() => platform.runtime().consoleLog("Tap Event")}
+            />
+          </div>
+        }
+      />
+    );
+  }
+}

@@ -1,0 +1,7 @@
+import { LetterPage } from "./letter-page";
+
+export class G extends LetterPage {
+  readonly title = "Verbs (G)";
+  readonly first = 479;
+  readonly end = 510;
+}
