@@ -120,7 +120,7 @@ export function TapArea(props: {
         runTap(props.onTap);
       }}
     >
-      {props.children}
+      {props.opaque ? props.children : <span class="tap-content">{props.children}</span>}
     </div>
   );
 }

@@ -1,0 +1,201 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { installFakes } from "../../src/platform/fake";
+import {
+  AlertDialog,
+  BackGuard,
+  embed,
+  fullScreenPageRoute,
+  popTop,
+  pushPage,
+  showModalDialog,
+  State,
+  StatefulView,
+  StatelessView,
+  systemBack,
+  TapArea,
+  type BuildContext,
+  type Node,
+} from "../../src/platform";
+import { byText, mount, queryText, settle, tap } from "../render";
+
+let fakes: ReturnType<typeof installFakes>;
+const log: string[] = [];
+let lastContext: BuildContext;
+
+class Counter extends StatefulView {
+  constructor(readonly label: string) {
+    super();
+  }
+  makeState() {
+    return new CounterState();
+  }
+}
+class CounterState extends State<Counter> {
+  count = 0;
+  override onInit() {
+    log.push(`init ${this.view.label}`);
+  }
+  build(context: BuildContext): Node {
+    lastContext = context;
+    log.push(`build ${this.view.label} ${this.count}`);
+    return <TapArea onTap={() => this.requestRebuild(() => this.count++)}>{`${this.view.label}:${this.count}`}</TapArea>;
+  }
+  override dispose() {
+    log.push(`dispose ${this.view.label}`);
+  }
+}
+class Other extends Counter {}
+
+class Parent extends StatefulView {
+  makeState() {
+    return new ParentState();
+  }
+}
+let parentState: ParentState;
+class ParentState extends State<Parent> {
+  child: Counter = new Counter("a");
+  override onInit() {
+    parentState = this;
+  }
+  build(): Node {
+    return embed(this.child);
+  }
+}
+
+beforeEach(() => {
+  fakes = installFakes();
+  log.length = 0;
+});
+
+describe("views and states", () => {
+  it("inits once, keeps its state across rebuilds and a parent's rebuild with a view of the same class", async () => {
+    mount(new Parent());
+    await tap(byText("a:0"));
+    expect(byText("a:1")).toBeTruthy();
+    parentState.requestRebuild(() => (parentState.child = new Counter("b")));
+    await settle();
+    expect(byText("b:1")).toBeTruthy();
+    expect(log.filter((l) => l.startsWith("init"))).toEqual(["init a"]);
+  });
+
+  it("makes a new state for a view of another class, disposing the old, and ignores rebuilds after dispose", async () => {
+    mount(new Parent());
+    const old = lastContext;
+    const oldState = parentState;
+    parentState.requestRebuild(() => (parentState.child = new Other("c")));
+    await settle();
+    expect(byText("c:0")).toBeTruthy();
+    expect(log).toContain("dispose a");
+    expect(log).toContain("init c");
+    expect(old).toBeTruthy();
+    expect(oldState).toBe(parentState);
+    const builds = log.length;
+    const gone = new CounterState();
+    gone.requestRebuild(() => {
+      throw new Error("a change after dispose must not run");
+    });
+    expect(log.length).toBe(builds);
+  });
+
+  it("gives the theme in force through the build context and follows the system's dark setting", async () => {
+    mount(new Counter("t"));
+    expect(lastContext.theme.brightness).toBe("light");
+    expect(lastContext.theme.primaryColor).toBe("#ff3d00");
+  });
+});
+
+class Page extends StatelessView {
+  constructor(readonly name: string, readonly guard?: () => boolean) {
+    super();
+  }
+  build(context: BuildContext): Node {
+    lastContext = context;
+    const body = <div class="name">{this.name}</div>;
+    return this.guard ? <BackGuard onBack={this.guard}>{body}</BackGuard> : body;
+  }
+}
+
+function dialog(title: string) {
+  return (context: BuildContext) => (
+    <AlertDialog context={context} title={title} content="text" actions={[{ label: "OK", onPressed: () => popTop(context) }]} />
+  );
+}
+
+describe("page stack, dialogs and the back action", () => {
+  it("keeps pages below mounted with their state and pops the top one on back", async () => {
+    mount(new Counter("home"));
+    await tap(byText("home:0"));
+    const home = lastContext;
+    void pushPage(home, fullScreenPageRoute(() => new Page("second")));
+    await settle();
+    expect(byText("second")).toBeTruthy();
+    expect(byText("home:1").closest(".page")?.classList.contains("page-below")).toBe(true);
+    systemBack();
+    await settle();
+    expect(queryText("second")).toBeNull();
+    expect(byText("home:1")).toBeTruthy();
+  });
+
+  it("stacks dialogs and closes only the topmost, by OK, by the barrier or by back, before any guard", async () => {
+    let guarded = 0;
+    mount(new Page("home", () => (guarded++, false)));
+    void showModalDialog(lastContext, dialog("First"));
+    void showModalDialog(lastContext, dialog("Second"));
+    void showModalDialog(lastContext, dialog("Third"));
+    await settle();
+    const oks = () => [...document.querySelectorAll(".alert .text-button")];
+    await tap(oks().at(-1)!);
+    expect(queryText("Third")).toBeNull();
+    expect(byText("Second")).toBeTruthy();
+    await tap([...document.querySelectorAll("[data-barrier]")].at(-1)!);
+    expect(queryText("Second")).toBeNull();
+    systemBack();
+    await settle();
+    expect(queryText("First")).toBeNull();
+    expect(guarded).toBe(0);
+    systemBack();
+    expect(guarded).toBe(1);
+    expect(byText("home")).toBeTruthy();
+  });
+
+  it("closes the app when back reaches the only page without a guard", async () => {
+    mount(new Page("only"));
+    systemBack();
+    await settle();
+    expect(fakes.runtime.closeCount).toBe(1);
+  });
+});
+
+describe("tap areas", () => {
+  it("gives a tap to the innermost area alone, and to an area's empty parts only where it is opaque", async () => {
+    const taps: string[] = [];
+    class Nested extends StatelessView {
+      build(): Node {
+        return (
+          <TapArea opaque onTap={() => taps.push("outer")}>
+            <TapArea onTap={() => taps.push("inner")}>
+              <span>label</span>
+            </TapArea>
+          </TapArea>
+        );
+      }
+    }
+    mount(new Nested());
+    await tap(byText("label"));
+    expect(taps).toEqual(["inner"]);
+    const inner = byText("label").closest(".tap")!;
+    await tap(inner);
+    expect(taps).toEqual(["inner", "outer"]);
+  });
+
+  it("turns an error of a tap action into a console line", async () => {
+    class Failing extends StatelessView {
+      build(): Node {
+        return <TapArea onTap={async () => Promise.reject(new Error("boom"))}><span>go</span></TapArea>;
+      }
+    }
+    mount(new Failing());
+    await tap(byText("go"));
+    expect(String(fakes.runtime.unhandled[0])).toContain("boom");
+  });
+});

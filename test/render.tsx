@@ -1,0 +1,77 @@
+// Renders screens into the document with the app's themes, and finds and taps what a user would.
+import { render } from "preact";
+import { act } from "preact/test-utils";
+import { AppRoot, makeTheme, colors, type View } from "../src/platform";
+import { overlays } from "../src/platform/toolkit/overlay";
+
+const mounted: HTMLElement[] = [];
+
+export const lightTheme = makeTheme({ brightness: "light", primaryColor: colors.deepOrangeAccent400, iconColor: colors.deepOrangeAccent400 });
+
+export function mount(home: View): HTMLElement {
+  const container = document.createElement("div");
+  document.body.appendChild(container);
+  mounted.push(container);
+  const dark = makeTheme({ brightness: "dark", iconColor: colors.white });
+  act(() => {
+    render(<AppRoot title="Tavrolin" theme={lightTheme} darkTheme={dark} locales={[{ language: "en", country: "US" }]} home={home} />, container);
+  });
+  return container;
+}
+
+export function cleanup(): void {
+  for (const container of mounted.splice(0)) {
+    render(null, container);
+    container.remove();
+  }
+  overlays.clear();
+}
+
+/** Lets promises, renders and (fake) timers run for `ms`. */
+export async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    const { vi } = await import("vitest");
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+/** Elements whose own text is exactly `text` (deepest matches only). */
+export function allByText(text: string, root: ParentNode = document.body): HTMLElement[] {
+  const all = [...root.querySelectorAll<HTMLElement>("*")].filter((el) => el.textContent === text);
+  return all.filter((el) => !all.some((other) => other !== el && el.contains(other)));
+}
+
+export function byText(text: string, root: ParentNode = document.body): HTMLElement {
+  const found = allByText(text, root);
+  if (found.length === 0) throw new Error(`No element shows "${text}"`);
+  return found[0]!;
+}
+
+export function queryText(text: string, root: ParentNode = document.body): HTMLElement | null {
+  return allByText(text, root)[0] ?? null;
+}
+
+export function byLabel(label: string): HTMLElement {
+  const el = document.body.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+  if (!el) throw new Error(`No element labelled "${label}"`);
+  return el;
+}
+
+export async function tap(el: Element): Promise<void> {
+  await act(() => {
+    (el as HTMLElement).click();
+  });
+  await settle();
+}
+
+/** The titles of the app bars on screen, lowest page first. */
+export function titles(): string[] {
+  return [...document.body.querySelectorAll(".page .app-bar-title")].map((el) => el.textContent ?? "");
+}
+
+/** The title of the page in view. */
+export function topTitle(): string | undefined {
+  const pages = [...document.body.querySelectorAll(".page:not(.page-below)")];
+  return pages.at(-1)?.querySelector(".app-bar-title")?.textContent ?? undefined;
+}
