@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import preact from "@preact/preset-vite";
-import { readSettings } from "./src/settings-rules";
+import { readSettings } from "./src/settings-rules.ts";
 
 // Refuses to build with a setting that is not a secure address, naming the setting.
 function checkSettings(mode: string): Plugin {

@@ -42,20 +42,37 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
+// Kept as source text: a function passed here would be shipped as its compiled text, and a runner
+// that adds helpers to compiled functions (tsx names them with __name) would break it in the page.
+const recordSpeech = `(() => {
+  const calls = [];
+  window.__speech = calls;
+  const fake = {
+    getVoices() { return []; },
+    speak(u) { calls.push({ lang: u.lang, text: u.text }); },
+    cancel() {},
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  Object.defineProperty(window, "speechSynthesis", { value: fake, configurable: true });
+})();`;
+
 /** A phone context whose speechSynthesis calls are recorded in window.__speech. */
 export async function phoneContext(browser: Browser, options: { colorScheme?: "light" | "dark" } = {}): Promise<BrowserContext> {
   const context = await browser.newContext({ ...androidPhone, colorScheme: options.colorScheme ?? "light" });
-  await context.addInitScript(() => {
-    const calls: { lang: string; text: string }[] = [];
-    (window as unknown as { __speech: typeof calls }).__speech = calls;
-    const fake = {
-      getVoices: () => [],
-      speak: (u: SpeechSynthesisUtterance) => calls.push({ lang: u.lang, text: u.text }),
-      cancel: () => {},
-      addEventListener: () => {},
-      removeEventListener: () => {},
-    };
-    Object.defineProperty(window, "speechSynthesis", { value: fake, configurable: true });
-  });
+  await context.addInitScript({ content: recordSpeech });
   return context;
+}
+
+/** Lets the context reach 127.0.0.1 only; every other request is refused and its address kept in the list returned. */
+export async function localOnly(context: BrowserContext): Promise<string[]> {
+  const refused: string[] = [];
+  await context.route(
+    (url) => url.hostname !== "127.0.0.1",
+    (route) => {
+      refused.push(route.request().url());
+      return route.abort("blockedbyclient");
+    },
+  );
+  return refused;
 }
