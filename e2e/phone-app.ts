@@ -1,0 +1,82 @@
+// The app in Chromium as an Android phone, with the clock paused under the test's control.
+// Every test's app is checked at the end: no request beyond 127.0.0.1, no page error, no error on the console.
+import { afterAll, afterEach, beforeAll, expect, inject } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { launchChromium, localOnly, phoneContext } from "./browser";
+
+/** The fake clock's reading when the app starts; a fixed day, so nothing depends on when the tests run. */
+export const startTime = Date.UTC(2025, 2, 3, 9, 0, 0);
+
+export interface App {
+  context: BrowserContext;
+  page: Page;
+  /** What went wrong on the way: refused addresses, page errors, console errors. */
+  problems: string[];
+}
+
+/** Starts a browser for the calling test file and gives it a fresh, checked app for each test. */
+export function phoneApps(): { open: (options?: { colorScheme?: "light" | "dark" }) => Promise<App> } {
+  let browser: Browser | undefined;
+  const opened: App[] = [];
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(async () => {
+    for (const app of opened.splice(0)) {
+      await app.context.close();
+      expect(app.problems).toEqual([]);
+    }
+  });
+  return {
+    async open(options = {}) {
+      if (!browser) throw new Error("The browser did not start.");
+      const context = await phoneContext(browser, options);
+      const problems = await localOnly(context);
+      // Paused before the first load, so the app's timers start at startTime exactly and move only when a test says.
+      await context.clock.install({ time: startTime });
+      await context.clock.pauseAt(startTime);
+      const page = await context.newPage();
+      page.on("pageerror", (error) => problems.push("page error: " + error.message));
+      page.on("console", (message) => {
+        if (message.type() === "error") problems.push("console error: " + message.text());
+      });
+      const app = { context, page, problems };
+      opened.push(app);
+      await page.goto(inject("appUrl"));
+      return app;
+    },
+  };
+}
+
+/** Lets the page finish what is already queued (renders run in microtasks); the fake clock does not move. */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      }),
+  );
+}
+
+/** One animation frame of the fake clock. */
+export function nextFrame(page: Page): Promise<void> {
+  return page.clock.runFor(20);
+}
+
+/** From a first start to the home menu: declines the consent form and waits out the splash. */
+export async function reachHome(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Do not consent" }).click();
+  await page.clock.runFor(10_000);
+  await nextFrame(page);
+  await page.getByPlaceholder("Search Tavrolin").waitFor();
+}
+
+/** What the screen shows, as the accessibility tree sees it (hidden pages below the top one excluded). */
+export function screenContent(page: Page): Promise<string> {
+  return page.locator("body").ariaSnapshot();
+}

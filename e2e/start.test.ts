@@ -1,0 +1,80 @@
+// Start-up: the splash with its wavy title, the consent form, the home page at ten seconds, the app-open ad.
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { nextFrame, phoneApps, settle } from "./phone-app";
+
+const apps = phoneApps();
+
+const homeTiles = ["Tavrolin", "Vocabulary", "Prepositions", "Verb Examples", "Sentences", "Rate Us"];
+
+/** How many letters of the splash title are waving now. */
+function wavingLetters(page: Page): Promise<number> {
+  return page
+    .getByRole("button", { name: "Quenmora" })
+    .locator(".wavy-letter")
+    .evaluateAll((letters) => letters.filter((l) => l.getAnimations().length > 0).length);
+}
+
+const consentForm = (page: Page) => page.getByRole("dialog", { name: "Your choice about ads" });
+const appOpenAd = (page: Page) => page.getByRole("dialog", { name: "Test ad: App-open" });
+const homeBar = (page: Page) => page.getByRole("heading", { name: "Tavrolin", exact: true });
+
+describe("start", () => {
+  test("the splash waves its title under the consent form, and the home page comes at 10 s exactly", async () => {
+    const { page } = await apps.open();
+    const title = page.getByRole("button", { name: "Quenmora" });
+    await title.waitFor();
+    expect(await title.innerText()).toBe("Quenmora");
+    expect(await wavingLetters(page)).toBe(8);
+
+    await consentForm(page).waitFor();
+    await expect(consentForm(page).getByRole("button").allInnerTexts()).resolves.toEqual(["Do not consent", "Consent"]);
+    await page.getByRole("button", { name: "Do not consent" }).click();
+    await consentForm(page).waitFor({ state: "detached" });
+
+    // Three runs of 8 letters × 300 ms with a second's pause between them end at 9.2 s; the splash is still up at 9.9 s.
+    await page.clock.runFor(9_900);
+    await settle(page);
+    expect(await wavingLetters(page)).toBe(0);
+    expect(await homeBar(page).count()).toBe(0);
+    expect(await title.isVisible()).toBe(true);
+
+    await page.clock.runFor(100);
+    await homeBar(page).waitFor();
+    await page.getByRole("button", { name: "Open menu" }).waitFor();
+    expect(await title.isVisible()).toBe(false);
+
+    await nextFrame(page);
+    await page.getByPlaceholder("Search Tavrolin").waitFor();
+    const tiles = page.locator(".home-tile");
+    await expect(tiles.evaluateAll((els) => els.map((el) => el.getAttribute("aria-label")))).resolves.toEqual(homeTiles);
+    expect(await appOpenAd(page).count()).toBe(0);
+  });
+
+  test.each([
+    { answer: "Consent", stored: "true", formAgain: false, adAtTen: true },
+    { answer: "Do not consent", stored: "false", formAgain: true, adAtTen: false },
+  ])("after '$answer' the app keeps $stored, and the next start follows it", async ({ answer, stored, formAgain, adAtTen }) => {
+    const { page } = await apps.open();
+    await page.getByRole("button", { name: answer, exact: true }).click();
+    await expect(page.evaluate(() => localStorage.getItem("acceptedGDPR"))).resolves.toBe(stored);
+
+    await page.reload();
+    await page.getByRole("button", { name: "Quenmora" }).waitFor();
+    await settle(page);
+    expect(await consentForm(page).isVisible()).toBe(formAgain);
+    if (formAgain) await page.getByRole("button", { name: answer, exact: true }).click();
+
+    // The ad is asked for at start and takes 800 ms to load; at ten seconds it covers the new home page.
+    await page.clock.runFor(10_000);
+    await homeBar(page).waitFor({ state: "attached" });
+    await settle(page);
+    expect(await appOpenAd(page).isVisible()).toBe(adAtTen);
+    if (adAtTen) {
+      await page.getByRole("button", { name: "Close ad" }).click();
+      await appOpenAd(page).waitFor({ state: "detached" });
+    }
+    await nextFrame(page);
+    await page.getByPlaceholder("Search Tavrolin").waitFor();
+  });
+});
