@@ -32,8 +32,16 @@ export default tseslint.config(
       "no-restricted-properties": [
         "error",
         { object: "window", property: "open", message: "Reach browser facilities through src/platform." },
-        { object: "window", property: "localStorage", message: "Reach browser facilities through src/platform." },
-        { object: "window", property: "navigator", message: "Reach browser facilities through src/platform." },
+        {
+          object: "window",
+          property: "localStorage",
+          message: "Reach browser facilities through src/platform.",
+        },
+        {
+          object: "window",
+          property: "navigator",
+          message: "Reach browser facilities through src/platform.",
+        },
       ],
     },
   },

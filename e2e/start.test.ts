@@ -51,26 +51,31 @@ describe("start", () => {
     expect(await appOpenAd(page).count()).toBe(0);
   });
 
+  // The stored value is the form's outcome: true once it was answered either way, false when it was dismissed.
   test.each([
-    { answer: "Consent", stored: "true", formAgain: false, adAtTen: true },
-    { answer: "Do not consent", stored: "false", formAgain: true, adAtTen: false },
-  ])("after '$answer' the app keeps $stored, and the next start follows it", async ({ answer, stored, formAgain, adAtTen }) => {
+    { outcome: "answered Consent", answer: (page: Page) => page.getByRole("button", { name: "Consent", exact: true }).click(), stored: "true" },
+    { outcome: "answered Do not consent", answer: (page: Page) => page.getByRole("button", { name: "Do not consent" }).click(), stored: "true" },
+    { outcome: "dismissed with back", answer: (page: Page) => page.goBack(), stored: "false" },
+  ])("consent form $outcome: keeps $stored, and the next start follows it", async ({ answer, stored }) => {
     const { page } = await apps.open();
-    await page.getByRole("button", { name: answer, exact: true }).click();
-    await expect(page.evaluate(() => localStorage.getItem("acceptedGDPR"))).resolves.toBe(stored);
+    await consentForm(page).waitFor();
+    await answer(page);
+    await consentForm(page).waitFor({ state: "detached" });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("acceptedGDPR"))).toBe(stored);
 
     await page.reload();
     await page.getByRole("button", { name: "Quenmora" }).waitFor();
     await settle(page);
-    expect(await consentForm(page).isVisible()).toBe(formAgain);
-    if (formAgain) await page.getByRole("button", { name: answer, exact: true }).click();
+    const accepted = stored === "true";
+    expect(await consentForm(page).isVisible()).toBe(!accepted);
+    if (!accepted) await page.getByRole("button", { name: "Do not consent" }).click();
 
-    // The ad is asked for at start and takes 800 ms to load; at ten seconds it covers the new home page.
+    // Only an accepted start asks for the app-open ad; it loads in 800 ms and covers the home page at ten seconds.
     await page.clock.runFor(10_000);
     await homeBar(page).waitFor({ state: "attached" });
     await settle(page);
-    expect(await appOpenAd(page).isVisible()).toBe(adAtTen);
-    if (adAtTen) {
+    expect(await appOpenAd(page).isVisible()).toBe(accepted);
+    if (accepted) {
       await page.getByRole("button", { name: "Close ad" }).click();
       await appOpenAd(page).waitFor({ state: "detached" });
     }

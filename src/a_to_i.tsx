@@ -31,9 +31,33 @@ import { Z } from "./pages/z";
 import { All } from "./pages/all";
 
 const tiles: [label: string, page: new () => LetterPage][] = [
-  ["A", A], ["B", B], ["C", C], ["D", D], ["E", E], ["F", F], ["G", G], ["H", H], ["I", I],
-  ["J", J], ["K", K], ["L", L], ["M", M], ["N", N], ["O", O], ["P", P], ["Q", Q], ["R", R],
-  ["S", S], ["T", T], ["U", U], ["V", V], ["W", W], ["X", X], ["Y", Y], ["Z", Z], ["all", All],
+  ["A", A],
+  ["B", B],
+  ["C", C],
+  ["D", D],
+  ["E", E],
+  ["F", F],
+  ["G", G],
+  ["H", H],
+  ["I", I],
+  ["J", J],
+  ["K", K],
+  ["L", L],
+  ["M", M],
+  ["N", N],
+  ["O", O],
+  ["P", P],
+  ["Q", Q],
+  ["R", R],
+  ["S", S],
+  ["T", T],
+  ["U", U],
+  ["V", V],
+  ["W", W],
+  ["X", X],
+  ["Y", Y],
+  ["Z", Z],
+  ["all", All],
 ];
 
 const tilesPerRow = 4;
@@ -59,7 +83,11 @@ export class _A_to_IState extends GatedMenuState<A_to_I> {
     return (
       <TapArea opaque onTap={() => this._onTileTap(context, page)} class="letter-tile" label={label}>
         <Box width={70} height={70} padding={insets(5)} color={context.theme.primaryColor} radius={5} center>
-          <Text text={label} align="center" style={{ color: "#ffffff", fontSize: 50, fontWeight: 700, fontFamily: "Roboto B" }} />
+          <Text
+            text={label}
+            align="center"
+            style={{ color: "#ffffff", fontSize: 50, fontWeight: 700, fontFamily: "Roboto B" }}
+          />
         </Box>
       </TapArea>
     );

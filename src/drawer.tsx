@@ -60,7 +60,8 @@ export class draWer extends StatelessView {
   build(context: BuildContext): Node {
     const { primaryColor, iconColor } = context.theme;
     const white = "#ffffff";
-    const entry = (icon: Node, title: string, onTap: () => unknown) => new listTile(icon, title, onTap).build(context);
+    const entry = (icon: Node, title: string, onTap: () => unknown) =>
+      new listTile(icon, title, onTap).build(context);
     const material = (name: string) => <Icon name={name} size={30} color={iconColor} />;
     const divider = () => <Divider color={iconColor} />;
     return (
@@ -69,7 +70,13 @@ export class draWer extends StatelessView {
           <div class="drawer-title" style={{ bottom: "50px" }}>
             <Text
               text="Dravelin"
-              style={{ color: white, fontSize: 30, fontWeight: 700, fontFamily: "Roboto B", background: primaryColor }}
+              style={{
+                color: white,
+                fontSize: 30,
+                fontWeight: 700,
+                fontFamily: "Roboto B",
+                background: primaryColor,
+              }}
             />
           </div>
           <div class="drawer-title" style={{ bottom: "12px" }}>

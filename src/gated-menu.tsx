@@ -80,7 +80,10 @@ export abstract class GatedMenuState<V extends StatefulView> extends State<V> {
     if (!this._isReady) return;
     await whenConnected(context, () => {
       this._showInterstitialAd();
-      void pushPage(context, fullScreenPageRoute((route) => this._tilePage(route, page)));
+      void pushPage(
+        context,
+        fullScreenPageRoute((route) => this._tilePage(route, page)),
+      );
     });
   }
 

@@ -98,7 +98,14 @@ export class _HomepageState extends State<Homepage> implements LifecycleObserver
     return (
       <Padding padding={{ left: 20, top: 20, right: 20, bottom: 5 }} fill>
         <ScrollList>
-          <TextField context={context} readOnly filled outlined hint="Search Tavrolin" onTap={() => openSearch(context)} />
+          <TextField
+            context={context}
+            readOnly
+            filled
+            outlined
+            hint="Search Tavrolin"
+            onTap={() => openSearch(context)}
+          />
           <Gap height={15} />
           <Row main="spaceEvenly">
             {this.cenTer(context, new A_to_I(), "Tavrolin")}
@@ -125,7 +132,14 @@ export class _HomepageState extends State<Homepage> implements LifecycleObserver
   }
 
   async _onTileTap(context: BuildContext, page: View): Promise<void> {
-    await whenConnected(context, () => void pushPage(context, fullScreenPageRoute(() => this._tilePage(page))));
+    await whenConnected(
+      context,
+      () =>
+        void pushPage(
+          context,
+          fullScreenPageRoute(() => this._tilePage(page)),
+        ),
+    );
   }
 
   _tilePage(page: View): View {

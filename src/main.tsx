@@ -89,7 +89,12 @@ export class _SplashScreenState extends State<SplashScreen> {
 
   override onInit(): void {
     unawaited(this.checkGDPRDecision());
-    unawaited(platform.runtime().runAfter(10_000).then(() => this.leaveSplash()));
+    unawaited(
+      platform
+        .runtime()
+        .runAfter(10_000)
+        .then(() => this.leaveSplash()),
+    );
   }
 
   async checkGDPRDecision(): Promise<void> {
@@ -117,7 +122,10 @@ export class _SplashScreenState extends State<SplashScreen> {
   /** Ten seconds after start: offer the app-open ad, and open the home page above the splash at once. */
   private leaveSplash(): void {
     this._appOpenAdManager.showAdIfAvailable();
-    void pushPage(this.context, fullScreenPageRoute(() => new Homepage()));
+    void pushPage(
+      this.context,
+      fullScreenPageRoute(() => new Homepage()),
+    );
   }
 
   build(context: BuildContext): Node {

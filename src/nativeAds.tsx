@@ -92,7 +92,12 @@ function banner(width: number, height: number): Node {
   if (unitId === null) return null;
   const ad = platform
     .ads()
-    .createBanner({ unitId, size: { width, height }, targeting: adRequest(), events: AdMobService.bannerListener });
+    .createBanner({
+      unitId,
+      size: { width, height },
+      targeting: adRequest(),
+      events: AdMobService.bannerListener,
+    });
   ad.fetch();
   return <AdBannerView banner={ad} />;
 }
@@ -128,7 +133,11 @@ export function appBar(context: BuildContext, title: string): Node {
       elevation={0}
       color={context.theme.primaryColor}
       actions={[
-        <IconButton label="Search" icon={<Icon name="search" color="#fff" />} onPressed={() => openSearch(context)} />,
+        <IconButton
+          label="Search"
+          icon={<Icon name="search" color="#fff" />}
+          onPressed={() => openSearch(context)}
+        />,
       ]}
     />
   );
@@ -145,7 +154,14 @@ export async function whenConnected(context: BuildContext, action: () => void): 
 }
 
 export function openSearch(context: BuildContext): Promise<void> {
-  return whenConnected(context, () => void pushPage(context, fullScreenPageRoute(() => new Search())));
+  return whenConnected(
+    context,
+    () =>
+      void pushPage(
+        context,
+        fullScreenPageRoute(() => new Search()),
+      ),
+  );
 }
 
 export function noInternetDialog(context: BuildContext): Node {

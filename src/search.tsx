@@ -24,7 +24,14 @@ export type Entry = ReadonlyMap<string, unknown>;
 
 /** A fresh list of fresh entries, "v1", "v2" and "v3" in that order. */
 export function buildSearchList(): Entry[] {
-  return searchRows.map(([v1, v2, v3]) => new Map<string, unknown>([["v1", v1], ["v2", v2], ["v3", v3]]));
+  return searchRows.map(
+    ([v1, v2, v3]) =>
+      new Map<string, unknown>([
+        ["v1", v1],
+        ["v2", v2],
+        ["v3", v3],
+      ]),
+  );
 }
 
 /** Card height with its margins of 10 above and below. */
@@ -61,7 +68,12 @@ export class _HomePageState extends State<Search> {
         body={
           <Padding padding={insets(10)} fill>
             <Column fill>
-              <TextField context={context} label="Search" suffixIcon="search" onChange={(text) => this._runFilter(text)} />
+              <TextField
+                context={context}
+                label="Search"
+                suffixIcon="search"
+                onChange={(text) => this._runFilter(text)}
+              />
               <Gap height={20} />
               <Expanded>
                 {found.length === 0 ? (

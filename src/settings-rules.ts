@@ -71,7 +71,8 @@ function secureAddress(name: string, value: string): URL {
   } catch {
     throw new SettingError(`Setting ${name} is not a web address: "${value}"`);
   }
-  if (url.protocol !== "https:") throw new SettingError(`Setting ${name} must be a secure (https) address: "${value}"`);
+  if (url.protocol !== "https:")
+    throw new SettingError(`Setting ${name} must be a secure (https) address: "${value}"`);
   return url;
 }
 
@@ -134,6 +135,11 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     testAdFill: oneOf(settingVariables.testAdFill[0], raw.testAdFill, ["always", "never", "random"] as const),
     testAdSeed: numberIn(settingVariables.testAdSeed[0], raw.testAdSeed, 0, 2 ** 31),
     testAdDelayMs: numberIn(settingVariables.testAdDelayMs[0], raw.testAdDelayMs, 0, 60_000),
-    testAdShowFailureRate: numberIn(settingVariables.testAdShowFailureRate[0], raw.testAdShowFailureRate, 0, 1),
+    testAdShowFailureRate: numberIn(
+      settingVariables.testAdShowFailureRate[0],
+      raw.testAdShowFailureRate,
+      0,
+      1,
+    ),
   };
 }

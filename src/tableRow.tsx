@@ -1,5 +1,14 @@
 // The verb table's header row and its speaking cell.
-import { RichText, StatelessView, TapArea, Text, type BuildContext, type Node, type SpeechEngine, type TableRowData } from "./platform";
+import {
+  RichText,
+  StatelessView,
+  TapArea,
+  Text,
+  type BuildContext,
+  type Node,
+  type SpeechEngine,
+  type TableRowData,
+} from "./platform";
 
 /** The header row: V1, the Hindi meaning, V2 and V3 on the primary colour; it does nothing when tapped. */
 export function heading(context: BuildContext): TableRowData {
@@ -11,7 +20,9 @@ export function heading(context: BuildContext): TableRowData {
   const style = { color: "#ffffff", fontSize: 20, fontWeight: 700 };
   const spoken = (label: string) =>
     cell(<RichText style={style} spans={[label, { icon: "volume_up", size: 18, color: "#ffffff" }]} />);
-  return { cells: [spoken("V1 "), cell(<Text text="हिंदी अर्थ" style={style} />), spoken("V2 "), spoken("V3 ")] };
+  return {
+    cells: [spoken("V1 "), cell(<Text text="हिंदी अर्थ" style={style} />), spoken("V2 "), spoken("V3 ")],
+  };
 }
 
 /** A cell 70 high that shows its text and, when tapped anywhere, speaks it in its language. */

@@ -29,7 +29,7 @@ describe("start-up and root", () => {
     await settle();
     expect(byText("Quenmora", app)).toBeTruthy();
     expect(fakes.screen.calls).toEqual(["flags:8192", "on"]);
-    act(() => render(null, app));
+    void act(() => render(null, app));
     app.remove();
     expect(fakes.screen.calls).toEqual(["flags:8192", "on", "off"]);
   });
@@ -132,7 +132,11 @@ describe("app-open ad manager", () => {
     manager.showAdIfAvailable();
     expect(fakes.runtime.lines).toEqual([called, "Tried to show ad before available."]);
     expect(appOpen()).toHaveLength(1);
-    expect(appOpen()[0]!.request).toMatchObject({ unitId: settings.appOpenAdUnitId, orientation: "portrait", targeting: adRequest() });
+    expect(appOpen()[0]!.request).toMatchObject({
+      unitId: settings.appOpenAdUnitId,
+      orientation: "portrait",
+      targeting: adRequest(),
+    });
   });
 
   it("keeps the last ad that loads, presents it, and logs and reloads as its events arrive", () => {
@@ -153,7 +157,7 @@ describe("app-open ad manager", () => {
     expect(manager._isShowingAd).toBe(true);
     fakes.runtime.lines.length = 0;
     manager.showAdIfAvailable();
-    expect(fakes.runtime.lines).toEqual([called, "Tried to show ad while already showing an ad.", ]);
+    expect(fakes.runtime.lines).toEqual([called, "Tried to show ad while already showing an ad."]);
     second.events.onDismissed!(second);
     expect(fakes.runtime.lines.at(-1)).toBe("FakeAd#2 onAdDismissedFullScreenContent");
     expect(fakes.ads.released).toEqual([second]);
@@ -219,7 +223,9 @@ describe("ad targeting and banner blocks", () => {
     }
     const banners = fakes.ads.banners;
     expect(banners).toHaveLength(10);
-    expect(banners.every((b) => b.status === "loading" && b.events === AdMobService.bannerListener)).toBe(true);
+    expect(banners.every((b) => b.status === "loading" && b.events === AdMobService.bannerListener)).toBe(
+      true,
+    );
     expect(banners.slice(0, 2).map((b) => [b.size.width, b.size.height, b.unitId])).toEqual([
       [320, 100, settings.androidBannerAdUnitId],
       [300, 250, settings.androidBannerAdUnitId],
@@ -234,7 +240,12 @@ describe("ad targeting and banner blocks", () => {
     b!.fail(new AdError(3, "No fill."));
     AdMobService.bannerListener.onAdOpened!(a!);
     AdMobService.bannerListener.onAdClosed!(a!);
-    expect(fakes.runtime.lines).toEqual(["Ad loaded.", "Ad failed to load: AdError(code: 3, message: No fill.)", "Ad opened", "Ad closed"]);
+    expect(fakes.runtime.lines).toEqual([
+      "Ad loaded.",
+      "Ad failed to load: AdError(code: 3, message: No fill.)",
+      "Ad opened",
+      "Ad closed",
+    ]);
     expect(fakes.ads.released).toEqual([b]);
   });
 

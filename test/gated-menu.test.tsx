@@ -26,7 +26,10 @@ describe("gated menu", () => {
   it("loads an interstitial when it opens, with the interstitial unit id and the one targeting", async () => {
     await openMenu();
     expect(interstitials()).toHaveLength(1);
-    expect(interstitials()[0]!.request).toMatchObject({ unitId: settings.androidInterstitialAdUnitId, targeting: adRequest() });
+    expect(interstitials()[0]!.request).toMatchObject({
+      unitId: settings.androidInterstitialAdUnitId,
+      targeting: adRequest(),
+    });
   });
 
   it("ignores taps for 3.6 s, with or without a connection, then opens the page", async () => {

@@ -150,14 +150,22 @@ describe("side drawer", () => {
       "header",
       "icons",
       "divider",
-      "\uf1e0Share App", "divider",
-      "appsOur More Apps", "divider",
-      "starRate Us", "divider",
-      "policyPrivacy Policy", "divider",
-      "shieldDisclaimer", "divider",
-      "publicVisit Our Website", "divider",
+      "\uf1e0Share App",
+      "divider",
+      "appsOur More Apps",
+      "divider",
+      "starRate Us",
+      "divider",
+      "policyPrivacy Policy",
+      "divider",
+      "shieldDisclaimer",
+      "divider",
+      "publicVisit Our Website",
+      "divider",
     ]);
-    const glyphs = [...list.querySelectorAll(".glyph-brand")].map((g) => g.textContent!.codePointAt(0)!.toString(16));
+    const glyphs = [...list.querySelectorAll(".glyph-brand")].map((g) =>
+      g.textContent!.codePointAt(0)!.toString(16),
+    );
     expect(glyphs).toEqual(["f082", "e055", "f081", "f0d3", "f431"]);
   });
 
@@ -166,7 +174,8 @@ describe("side drawer", () => {
     await openDrawer();
     await tap(byText("Share App"));
     expect(fakes.share.texts).toEqual(["Download Vostrel App " + settings.storePageUrl]);
-    for (const label of ["Facebook", "Instagram", "Twitter", "Pinterest", "YouTube"]) await tap(byLabel(label));
+    for (const label of ["Facebook", "Instagram", "Twitter", "Pinterest", "YouTube"])
+      await tap(byLabel(label));
     for (const label of ["Our More Apps", "Rate Us", "Privacy Policy", "Disclaimer", "Visit Our Website"])
       await tap(byText(label, document.querySelector(".drawer")!));
     expect(fakes.links.opened).toEqual([

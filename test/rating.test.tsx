@@ -39,7 +39,11 @@ describe("rate prompt", () => {
     expect(await launch(start + day / 2)).toBe(false);
     expect(stored().launches).toBe(2);
     expect(await launch(start + day + 1)).toBe(true);
-    expect(byText("If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.")).toBeTruthy();
+    expect(
+      byText(
+        "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.",
+      ),
+    ).toBeTruthy();
     expect(await launch(start + 2 * day)).toBe(true);
   });
 

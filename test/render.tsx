@@ -6,15 +6,28 @@ import { overlays } from "../src/platform/toolkit/overlay";
 
 const mounted: HTMLElement[] = [];
 
-export const lightTheme = makeTheme({ brightness: "light", primaryColor: colors.deepOrangeAccent400, iconColor: colors.deepOrangeAccent400 });
+export const lightTheme = makeTheme({
+  brightness: "light",
+  primaryColor: colors.deepOrangeAccent400,
+  iconColor: colors.deepOrangeAccent400,
+});
 
 export function mount(home: View): HTMLElement {
   const container = document.createElement("div");
   document.body.appendChild(container);
   mounted.push(container);
   const dark = makeTheme({ brightness: "dark", iconColor: colors.white });
-  act(() => {
-    render(<AppRoot title="Tavrolin" theme={lightTheme} darkTheme={dark} locales={[{ language: "en", country: "US" }]} home={home} />, container);
+  void act(() => {
+    render(
+      <AppRoot
+        title="Tavrolin"
+        theme={lightTheme}
+        darkTheme={dark}
+        locales={[{ language: "en", country: "US" }]}
+        home={home}
+      />,
+      container,
+    );
   });
   return container;
 }

@@ -31,5 +31,8 @@ export function searchListSource(entries: [string, string, string][]): string {
 }
 
 if (process.argv[1]?.endsWith("gen-search-list.ts")) {
-  writeFileSync(new URL("../src/search-list.ts", import.meta.url), searchListSource(searchListFromTable(new Wordx())));
+  writeFileSync(
+    new URL("../src/search-list.ts", import.meta.url),
+    searchListSource(searchListFromTable(new Wordx())),
+  );
 }

@@ -1,5 +1,17 @@
 // What the 27 letter pages share: each owns a speech engine and a whole verb table, and shows one range of it.
-import { BorderedTable, embed, PageFrame, insets, platform, ScrollList, StatelessView, type BuildContext, type Node, type SpeechEngine, type TableRowData } from "../platform";
+import {
+  BorderedTable,
+  embed,
+  PageFrame,
+  insets,
+  platform,
+  ScrollList,
+  StatelessView,
+  type BuildContext,
+  type Node,
+  type SpeechEngine,
+  type TableRowData,
+} from "../platform";
 import { Wordx } from "../list/all";
 import { heading, v1 } from "../tableRow";
 import { appBar, nativeAds2 } from "../nativeAds";

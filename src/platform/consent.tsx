@@ -20,8 +20,8 @@ function consentForm(answer: (choice: Choice) => void) {
       <div class="consent-card">
         <h2 id="consent-title">Your choice about ads</h2>
         <p>
-          This app is free because it shows ads. With your consent, our ad partners may use information from this
-          device, such as an advertising identifier, to choose ads that suit you and to measure them.
+          This app is free because it shows ads. With your consent, our ad partners may use information from
+          this device, such as an advertising identifier, to choose ads that suit you and to measure them.
         </p>
         <p>If you do not consent, you still see ads, but they are not chosen for you.</p>
         <div class="consent-actions">
@@ -58,7 +58,11 @@ export class WebConsentService implements ConsentService {
           remove();
           resolve(c);
         };
-        remove = overlays.add({ level: "form", onBack: () => answer(null), render: () => consentForm(answer) });
+        remove = overlays.add({
+          level: "form",
+          onBack: () => answer(null),
+          render: () => consentForm(answer),
+        });
       });
       if (choice === null) return false;
       this.dropped = false;

@@ -1,5 +1,15 @@
 // Fakes of every platform service, for tests: they record calls and let a test choose answers and their timing.
-import { AdError, type AdBanner, type AdBannerEvents, type AdNetwork, type BannerOptions, type BannerStatus, type FullPageAd, type FullPageAdEvents, type FullPageLoad } from "./ads/types";
+import {
+  AdError,
+  type AdBanner,
+  type AdBannerEvents,
+  type AdNetwork,
+  type BannerOptions,
+  type BannerStatus,
+  type FullPageAd,
+  type FullPageAdEvents,
+  type FullPageLoad,
+} from "./ads/types";
 import type { ConsentService } from "./consent";
 import type { Lifecycle, LifecycleObserver, LifecycleState } from "./lifecycle";
 import type { LinkOpener } from "./links";
@@ -58,7 +68,10 @@ export class FakeSpeech {
       this.calls.push({ engine, call, value });
       if (this.failWith) throw this.failWith;
     };
-    return { selectLanguage: (tag) => record("selectLanguage", tag), speakText: (text) => record("speakText", text) };
+    return {
+      selectLanguage: (tag) => record("selectLanguage", tag),
+      speakText: (text) => record("speakText", text),
+    };
   };
 }
 

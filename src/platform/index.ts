@@ -11,7 +11,14 @@ export function unawaited(promise: Promise<unknown>): void {
 export type { ConnectionKind } from "./network";
 export type { LifecycleObserver, LifecycleState } from "./lifecycle";
 export type { SpeechEngine } from "./speech";
-export type { AdBanner, AdBannerEvents, AdTargeting, FullPageAd, FullPageAdEvents, AdError } from "./ads/types";
+export type {
+  AdBanner,
+  AdBannerEvents,
+  AdTargeting,
+  FullPageAd,
+  FullPageAdEvents,
+  AdError,
+} from "./ads/types";
 export { AdBannerView } from "./ads/banner-view";
 export { RatePrompt, RatePromptHost } from "./rate-prompt";
 export * from "./toolkit/view";

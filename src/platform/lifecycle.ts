@@ -23,7 +23,8 @@ export class WebLifecycle implements Lifecycle {
     this.listening = true;
     this.doc.addEventListener("visibilitychange", () => {
       // A phone passes through inactive on its way to the background, as here.
-      const states: LifecycleState[] = this.doc.visibilityState === "hidden" ? ["inactive", "paused"] : ["resumed"];
+      const states: LifecycleState[] =
+        this.doc.visibilityState === "hidden" ? ["inactive", "paused"] : ["resumed"];
       for (const state of states) for (const o of [...this.observers]) o.onLifecycleChange(state);
     });
   }

@@ -25,7 +25,9 @@ export class LinkRefusedError extends Error {
 type Opener = (url: string, target: string, features: string) => unknown;
 
 export class WebLinkOpener implements LinkOpener {
-  constructor(private readonly opener: Opener = (url, target, features) => window.open(url, target, features)) {}
+  constructor(
+    private readonly opener: Opener = (url, target, features) => window.open(url, target, features),
+  ) {}
 
   async canOpenLink(address: string): Promise<boolean> {
     return isSecureWebAddress(address);

@@ -23,7 +23,10 @@ const kinds: Record<string, ConnectionKind> = {
   unknown: "other",
 };
 
-export function connectionKind(onLine: boolean, connection: NetworkInformationLike | undefined): ConnectionKind {
+export function connectionKind(
+  onLine: boolean,
+  connection: NetworkInformationLike | undefined,
+): ConnectionKind {
   if (!onLine) return "none";
   const type = connection?.type;
   return type === undefined ? "other" : (kinds[type] ?? "other");

@@ -117,7 +117,10 @@ export class RatePromptHost extends Component<HostProps> {
     // Later builds bring new prompts; only the first one is initialised.
     const prompt = this.props.prompt;
     void prompt.initialize().then(() => {
-      const afterFrame = typeof requestAnimationFrame === "function" ? requestAnimationFrame : (f: () => void) => setTimeout(f, 16);
+      const afterFrame =
+        typeof requestAnimationFrame === "function"
+          ? requestAnimationFrame
+          : (f: () => void) => setTimeout(f, 16);
       afterFrame(() => {
         if (!this.gone) this.props.onInitialized(contextOf(this.context as never), prompt);
       });

@@ -31,7 +31,12 @@ export function pickVoice(voices: readonly SpeechSynthesisVoice[], tag: string):
     const lang = normaliseTag(v.lang);
     return lang === wanted || lang.split("-")[0] === language;
   });
-  return matching.find((v) => normaliseTag(v.lang) === wanted) ?? matching.find((v) => v.default) ?? matching[0] ?? null;
+  return (
+    matching.find((v) => normaliseTag(v.lang) === wanted) ??
+    matching.find((v) => v.default) ??
+    matching[0] ??
+    null
+  );
 }
 
 /** How long a language choice may wait for the browser to list its voices. */

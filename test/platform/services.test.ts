@@ -45,7 +45,12 @@ describe("speech engine", () => {
   ])("reads the tag %s as %s", (tag, expected) => expect(normaliseTag(tag)).toBe(expected));
 
   it("speaks with the device's voice for the language, the three-letter tag included", async () => {
-    const { synth, spoken } = recordedSynth([voice("de-DE"), voice("en-GB"), voice("en-US", true), voice("hi-IN")]);
+    const { synth, spoken } = recordedSynth([
+      voice("de-DE"),
+      voice("en-GB"),
+      voice("en-US", true),
+      voice("hi-IN"),
+    ]);
     const engine = new WebSpeechEngine(synth);
     await engine.selectLanguage("eng");
     await engine.speakText("Yawned ");
@@ -71,7 +76,9 @@ describe("speech engine", () => {
   });
 
   it("fails with a typed error where the browser cannot speak", async () => {
-    await expect(new WebSpeechEngine(undefined).selectLanguage("en")).rejects.toBeInstanceOf(SpeechUnavailableError);
+    await expect(new WebSpeechEngine(undefined).selectLanguage("en")).rejects.toBeInstanceOf(
+      SpeechUnavailableError,
+    );
   });
 });
 
@@ -136,7 +143,9 @@ describe("share sheet", () => {
   it("shares through the system, falls back to the clipboard, and fails clearly without either", async () => {
     const shared: unknown[] = [];
     await new WebShareSheet(() => ({ share: async (d) => void shared.push(d) })).shareText("t");
-    await new WebShareSheet(() => ({ clipboard: { writeText: async (t) => void shared.push(t) } })).shareText("c");
+    await new WebShareSheet(() => ({ clipboard: { writeText: async (t) => void shared.push(t) } })).shareText(
+      "c",
+    );
     expect(shared).toEqual([{ text: "t" }, "c"]);
     await expect(new WebShareSheet(() => ({})).shareText("x")).rejects.toBeInstanceOf(ShareUnavailableError);
   });
@@ -147,7 +156,9 @@ describe("keep-screen-on", () => {
     let visibility: DocumentVisibilityState = "visible";
     const doc = fakeDocument(() => visibility);
     const requests: string[] = [];
-    const api = { request: async () => (requests.push("lock"), { release: async () => void requests.push("release") }) };
+    const api = {
+      request: async () => (requests.push("lock"), { release: async () => void requests.push("release") }),
+    };
     const keep = new WebKeepScreenOn(() => api, doc);
     await keep.switchOn();
     visibility = "hidden";
@@ -161,7 +172,9 @@ describe("keep-screen-on", () => {
     doc.dispatchEvent(new Event("visibilitychange"));
     await Promise.resolve();
     expect(requests.filter((r) => r === "lock")).toHaveLength(2);
-    await expect(new WebKeepScreenOn(() => undefined, doc).switchOn()).rejects.toBeInstanceOf(WakeLockUnavailableError);
+    await expect(new WebKeepScreenOn(() => undefined, doc).switchOn()).rejects.toBeInstanceOf(
+      WakeLockUnavailableError,
+    );
   });
 });
 

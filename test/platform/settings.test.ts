@@ -18,7 +18,10 @@ describe("settings", () => {
   it.each([
     [{ VITE_WEBSITE_URL: "http://site.example.org" }, "VITE_WEBSITE_URL"],
     [{ VITE_PIN_BOARD_URL: "nonsense" }, "VITE_PIN_BOARD_URL"],
-    [{ VITE_AD_CONTENT_URL: "https://same.example", VITE_WEBSITE_URL: "https://same.example/" }, "VITE_WEBSITE_URL"],
+    [
+      { VITE_AD_CONTENT_URL: "https://same.example", VITE_WEBSITE_URL: "https://same.example/" },
+      "VITE_WEBSITE_URL",
+    ],
     [{ VITE_TEST_AD_FILL: "sometimes" }, "VITE_TEST_AD_FILL"],
     [{ VITE_TEST_AD_SHOW_FAILURE_RATE: "2" }, "VITE_TEST_AD_SHOW_FAILURE_RATE"],
   ])("refuses %o, naming the setting", (env, name) => {

@@ -38,7 +38,11 @@ class CounterState extends State<Counter> {
   build(context: BuildContext): Node {
     lastContext = context;
     log.push(`build ${this.view.label} ${this.count}`);
-    return <TapArea onTap={() => this.requestRebuild(() => this.count++)}>{`${this.view.label}:${this.count}`}</TapArea>;
+    return (
+      <TapArea
+        onTap={() => this.requestRebuild(() => this.count++)}
+      >{`${this.view.label}:${this.count}`}</TapArea>
+    );
   }
   override dispose() {
     log.push(`dispose ${this.view.label}`);
@@ -105,7 +109,10 @@ describe("views and states", () => {
 });
 
 class Page extends StatelessView {
-  constructor(readonly name: string, readonly guard?: () => boolean) {
+  constructor(
+    readonly name: string,
+    readonly guard?: () => boolean,
+  ) {
     super();
   }
   build(context: BuildContext): Node {
@@ -117,7 +124,12 @@ class Page extends StatelessView {
 
 function dialog(title: string) {
   return (context: BuildContext) => (
-    <AlertDialog context={context} title={title} content="text" actions={[{ label: "OK", onPressed: () => popTop(context) }]} />
+    <AlertDialog
+      context={context}
+      title={title}
+      content="text"
+      actions={[{ label: "OK", onPressed: () => popTop(context) }]}
+    />
   );
 }
 
@@ -126,7 +138,10 @@ describe("page stack, dialogs and the back action", () => {
     mount(new Counter("home"));
     await tap(byText("home:0"));
     const home = lastContext;
-    void pushPage(home, fullScreenPageRoute(() => new Page("second")));
+    void pushPage(
+      home,
+      fullScreenPageRoute(() => new Page("second")),
+    );
     await settle();
     expect(byText("second")).toBeTruthy();
     expect(byText("home:1").closest(".page")?.classList.contains("page-below")).toBe(true);
@@ -191,7 +206,11 @@ describe("tap areas", () => {
   it("turns an error of a tap action into a console line", async () => {
     class Failing extends StatelessView {
       build(): Node {
-        return <TapArea onTap={async () => Promise.reject(new Error("boom"))}><span>go</span></TapArea>;
+        return (
+          <TapArea onTap={async () => Promise.reject(new Error("boom"))}>
+            <span>go</span>
+          </TapArea>
+        );
       }
     }
     mount(new Failing());

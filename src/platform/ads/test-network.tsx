@@ -207,7 +207,14 @@ export class TestAdNetwork implements AdNetwork {
   }
 
   createBanner(options: BannerOptions): AdBanner {
-    return new TestBanner(this, this.nextId++, options.unitId, options.size, options.targeting, options.events);
+    return new TestBanner(
+      this,
+      this.nextId++,
+      options.unitId,
+      options.size,
+      options.targeting,
+      options.events,
+    );
   }
 
   fetchInterstitial(load: FullPageLoad): void {

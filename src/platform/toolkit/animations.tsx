@@ -9,7 +9,8 @@ const easeInOut = "cubic-bezier(0.42, 0, 0.58, 1)";
 export function entranceKeyframes(index: number, screenHeight: number): Keyframe[] {
   const start = Math.min(0.1 * index, 0.5);
   const frames: Keyframe[] = [{ offset: 0, transform: `translateY(${screenHeight}px)`, easing: easeInOut }];
-  if (start > 0) frames.push({ offset: start, transform: `translateY(${screenHeight}px)`, easing: easeInOut });
+  if (start > 0)
+    frames.push({ offset: start, transform: `translateY(${screenHeight}px)`, easing: easeInOut });
   frames.push(
     { offset: 0.5, transform: "translateY(0px)", easing: easeInOut },
     { offset: 0.7, transform: "translateY(10px)", easing: easeInOut },
@@ -36,9 +37,12 @@ export class EntranceList extends Component<{ durationMs: number; children: Comp
     return (
       <div class="scroll entrance-list">
         {this.props.children.map((child, i) => (
-          <div class="entrance-item" ref={(el) => {
+          <div
+            class="entrance-item"
+            ref={(el) => {
               this.items[i] = el;
-            }}>
+            }}
+          >
             {child}
           </div>
         ))}
@@ -74,7 +78,10 @@ export class WavyText extends Component<WavyProps, { run: number; moving: boolea
     const runMs = this.props.msPerCharacter * [...this.props.text].length;
     if (moving) this.timer = setTimeout(() => this.setState({ moving: false }, () => this.schedule()), runMs);
     else if (run + 1 < this.props.runs)
-      this.timer = setTimeout(() => this.setState({ run: run + 1, moving: true }, () => this.schedule()), this.props.pauseMs);
+      this.timer = setTimeout(
+        () => this.setState({ run: run + 1, moving: true }, () => this.schedule()),
+        this.props.pauseMs,
+      );
   }
 
   override render(): ComponentChild {
@@ -82,7 +89,11 @@ export class WavyText extends Component<WavyProps, { run: number; moving: boolea
     const letters = [...this.props.text];
     return (
       <TapArea opaque ripple={false} onTap={this.props.onTap} label={this.props.text}>
-        <span class={`wavy${moving ? " wavy-moving" : ""}`} data-run={run} style={textStyle(this.props.style)}>
+        <span
+          class={`wavy${moving ? " wavy-moving" : ""}`}
+          data-run={run}
+          style={textStyle(this.props.style)}
+        >
           {letters.map((letter, k) => (
             <span
               class="wavy-letter"

@@ -28,8 +28,14 @@ export function prepareToolkit(): void {
 const rootScope: ToolkitScope = { theme: makeTheme({ brightness: "light" }) };
 
 /** Runs the root view in the page's app element. */
-export function runRootComponent(root: View, element: Element = document.getElementById("app") ?? document.body): void {
-  render(<ToolkitScopeContext.Provider value={rootScope}>{embed(root)}</ToolkitScopeContext.Provider>, element);
+export function runRootComponent(
+  root: View,
+  element: Element = document.getElementById("app") ?? document.body,
+): void {
+  render(
+    <ToolkitScopeContext.Provider value={rootScope}>{embed(root)}</ToolkitScopeContext.Provider>,
+    element,
+  );
 }
 
 export interface Locale {
@@ -69,7 +75,11 @@ export class AppRoot extends Component<AppRootProps, { brightness: Brightness }>
       if (locale) document.documentElement.lang = `${locale.language}-${locale.country}`;
       document.documentElement.style.colorScheme = active.brightness;
     }
-    if (!this.scope || this.scope.theme.brightness !== active.brightness || this.scope.theme.primaryColor !== active.primaryColor)
+    if (
+      !this.scope ||
+      this.scope.theme.brightness !== active.brightness ||
+      this.scope.theme.primaryColor !== active.primaryColor
+    )
       this.scope = { theme: active, stack: this.stack };
     return (
       <ToolkitScopeContext.Provider value={this.scope}>

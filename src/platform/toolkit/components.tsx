@@ -14,7 +14,8 @@ export function runTap(action: TapHandler | undefined): void {
   if (!action) return;
   try {
     const result = action();
-    if (result instanceof Promise) result.catch((error: unknown) => platform.runtime().reportUnhandled(error));
+    if (result instanceof Promise)
+      result.catch((error: unknown) => platform.runtime().reportUnhandled(error));
   } catch (error) {
     platform.runtime().reportUnhandled(error);
   }
@@ -54,7 +55,11 @@ export function RichText(props: { spans: Span[]; style?: TextStyle }) {
   return (
     <span class="text" style={textStyle(props.style)}>
       {props.spans.map((span) =>
-        typeof span === "string" ? span : <Icon name={span.icon} size={span.size} color={span.color} inline />,
+        typeof span === "string" ? (
+          span
+        ) : (
+          <Icon name={span.icon} size={span.size} color={span.color} inline />
+        ),
       )}
     </span>
   );
@@ -74,7 +79,13 @@ export function Icon(props: { name: string; size?: number; color?: string; inlin
 }
 
 /** A glyph of the brand or the solid icon font, addressed by code point. */
-export function GlyphIcon(props: { font: "brand" | "solid"; codePoint: number; size: number; color?: string; label?: string }) {
+export function GlyphIcon(props: {
+  font: "brand" | "solid";
+  codePoint: number;
+  size: number;
+  color?: string;
+  label?: string;
+}) {
   return (
     <span
       class={`glyph glyph-${props.font}`}
@@ -205,7 +216,10 @@ export function Column(props: { main?: MainAxis; center?: boolean; fill?: boolea
   return (
     <div
       class={`column${props.fill ? " fill" : ""}`}
-      style={{ justifyContent: justify[props.main ?? "start"], alignItems: props.center ? "center" : undefined }}
+      style={{
+        justifyContent: justify[props.main ?? "start"],
+        alignItems: props.center ? "center" : undefined,
+      }}
     >
       {props.children}
     </div>
@@ -299,7 +313,10 @@ export function BorderedTable(props: { rows: TableRowData[]; columns: number }) 
 
 export function Card(props: { color: string; elevation: number; margin?: Insets; children?: Children }) {
   return (
-    <div class={`card elevation-${props.elevation}`} style={{ backgroundColor: props.color, margin: px(props.margin) }}>
+    <div
+      class={`card elevation-${props.elevation}`}
+      style={{ backgroundColor: props.color, margin: px(props.margin) }}
+    >
       {props.children}
     </div>
   );
@@ -356,7 +373,12 @@ export function AssetPicture(props: { path: string; alt: string; width?: number;
   );
 }
 
-export function IconButton(props: { icon: ComponentChild; onPressed: TapHandler; label: string; class?: string }) {
+export function IconButton(props: {
+  icon: ComponentChild;
+  onPressed: TapHandler;
+  label: string;
+  class?: string;
+}) {
   return (
     <button
       type="button"
@@ -404,7 +426,10 @@ export function AlertDialog(props: {
       style={{ backgroundColor: theme.dialogColor, color: theme.textColor }}
     >
       <h2 class="alert-title">{props.title}</h2>
-      <div class="alert-content" style={props.contentPadding === undefined ? undefined : { padding: `${props.contentPadding}px` }}>
+      <div
+        class="alert-content"
+        style={props.contentPadding === undefined ? undefined : { padding: `${props.contentPadding}px` }}
+      >
         {props.content}
       </div>
       <div class="alert-actions">
@@ -430,7 +455,11 @@ export function TextField(props: {
 }) {
   const theme = props.context.theme;
   const [text, setText] = useState("");
-  const classes = ["field", props.outlined ? "field-outlined" : "field-underlined", props.label ? "field-labelled" : ""];
+  const classes = [
+    "field",
+    props.outlined ? "field-outlined" : "field-underlined",
+    props.label ? "field-labelled" : "",
+  ];
   if (text !== "") classes.push("field-has-text");
   return (
     <label
@@ -492,9 +521,13 @@ export function AppBar(props: {
   const frame = useContext(FrameContext);
   let leading: ComponentChild = null;
   if (frame?.hasDrawer)
-    leading = <IconButton label="Open menu" icon={<Icon name="menu" color="#fff" />} onPressed={frame.openDrawer} />;
+    leading = (
+      <IconButton label="Open menu" icon={<Icon name="menu" color="#fff" />} onPressed={frame.openDrawer} />
+    );
   else if (frame?.canPop)
-    leading = <IconButton label="Back" icon={<Icon name="arrow_back" color="#fff" />} onPressed={frame.pop} />;
+    leading = (
+      <IconButton label="Back" icon={<Icon name="arrow_back" color="#fff" />} onPressed={frame.pop} />
+    );
   return (
     <header
       class={`app-bar${props.elevation === 0 ? "" : " elevation-4"}${props.centerTitle ? " app-bar-centred" : ""}`}
@@ -551,7 +584,10 @@ export class PageFrame extends Component<FrameProps, { drawerOpen: boolean }> {
       <FrameContext.Provider value={scope}>
         <div
           class="frame"
-          style={{ backgroundColor: background ?? context.theme.backgroundColor, color: context.theme.textColor }}
+          style={{
+            backgroundColor: background ?? context.theme.backgroundColor,
+            color: context.theme.textColor,
+          }}
         >
           {appBar}
           <main class="frame-body">{body}</main>

@@ -1,7 +1,15 @@
 // First bundle: the page stack, dialogs, the back guard and the back action.
 import { Component, type ComponentChild } from "preact";
 import { useContext, useLayoutEffect } from "preact/hooks";
-import { embed, ToolkitScopeContext, contextOf, type BuildContext, type Node, type ToolkitScope, type View } from "./view";
+import {
+  embed,
+  ToolkitScopeContext,
+  contextOf,
+  type BuildContext,
+  type Node,
+  type ToolkitScope,
+  type View,
+} from "./view";
 import { overlays } from "./overlay";
 import { platform } from "../registry";
 
@@ -101,7 +109,10 @@ export function popTop(context: BuildContext, result?: unknown): void {
   context.stack.pop(result);
 }
 
-export function showModalDialog(context: BuildContext, builder: (context: BuildContext) => Node): Promise<unknown> {
+export function showModalDialog(
+  context: BuildContext,
+  builder: (context: BuildContext) => Node,
+): Promise<unknown> {
   return context.stack.push(new DialogRoute(builder));
 }
 
@@ -155,7 +166,9 @@ class RouteHost extends Component<RouteHostProps> {
   private scope: ToolkitScope | null = null;
 
   override shouldComponentUpdate(next: RouteHostProps): boolean {
-    return next.route !== this.props.route || (next.route instanceof HomeRoute && next.home !== this.props.home);
+    return (
+      next.route !== this.props.route || (next.route instanceof HomeRoute && next.home !== this.props.home)
+    );
   }
 
   override render(): ComponentChild {
@@ -206,7 +219,10 @@ export class Navigator extends Component<{ stack: PageStack; home: View }> {
           </div>
         );
       return (
-        <div class={`page${i > 0 ? " page-enter" : ""}${i < topPage ? " page-below" : ""}`} key={routeId(route)}>
+        <div
+          class={`page${i > 0 ? " page-enter" : ""}${i < topPage ? " page-below" : ""}`}
+          key={routeId(route)}
+        >
           {host}
         </div>
       );
