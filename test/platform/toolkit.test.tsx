@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { installFakes } from "../../src/platform/fake";
 import {
   AlertDialog,
@@ -102,9 +102,25 @@ describe("views and states", () => {
   });
 
   it("gives the theme in force through the build context and follows the system's dark setting", async () => {
+    let dark = false;
+    const listeners = new Set<() => void>();
+    vi.stubGlobal("matchMedia", () => ({
+      get matches() {
+        return dark;
+      },
+      addEventListener: (_: string, l: () => void) => listeners.add(l),
+      removeEventListener: (_: string, l: () => void) => listeners.delete(l),
+    }));
     mount(new Counter("t"));
     expect(lastContext.theme.brightness).toBe("light");
     expect(lastContext.theme.primaryColor).toBe("#ff3d00");
+    dark = true;
+    listeners.forEach((l) => l());
+    await settle();
+    expect(lastContext.theme.brightness).toBe("dark");
+    expect(lastContext.theme.primaryColor).toBe("#212121");
+    expect(lastContext.theme.iconColor).toBe("#ffffff");
+    vi.unstubAllGlobals();
   });
 });
 
