@@ -222,6 +222,8 @@ export class Navigator extends Component<{ stack: PageStack; home: View }> {
         <div
           class={`page${i > 0 ? " page-enter" : ""}${i < topPage ? " page-below" : ""}`}
           key={routeId(route)}
+          aria-hidden={i < topPage ? "true" : undefined}
+          inert={i < topPage}
         >
           {host}
         </div>
