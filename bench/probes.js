@@ -1,9 +1,13 @@
 // In-page timings for bench/run.ts, as plain script so that no build step rewrites it.
-// Every figure runs from the start of a frame until the frame that shows its result has been painted:
-// the action, then polling once per frame until the result is in the page, then one more frame.
+// Every timing starts at the start of a frame (in a requestAnimationFrame callback) with the action, and gives two
+// figures in milliseconds:
+// - rendered: until the result is in the page and the frame's main-thread work (style, layout, paint) is done;
+//   the first task after the frame callback runs only once that frame is through, so this one is not rounded to frames;
+// - painted: until the next requestAnimationFrame after that (the second one counted from the start), i.e. the frame
+//   showing the result has gone out; this one moves in whole frames.
 (() => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
-  // A task, not a microtask: the app renders in microtasks after the tap, and these must run first.
+  // A task, not a microtask: the app renders in microtasks after the tap, and the frame's rendering follows them.
   const task = () =>
     new Promise((resolve) => {
       const channel = new MessageChannel();
@@ -16,9 +20,13 @@
     const start = performance.now();
     action();
     await task();
-    while (!done()) await frame();
+    while (!done()) {
+      await frame();
+      await task();
+    }
+    const rendered = performance.now() - start;
     await frame();
-    return performance.now() - start;
+    return { rendered, painted: performance.now() - start };
   };
 
   const top = (selector) => document.querySelectorAll(`.page:not(.page-below) ${selector}`);
@@ -94,7 +102,7 @@
     /** The same table (heading and every verb) written straight into the page. */
     async writeTable() {
       let host = null;
-      const ms = await timed(
+      const times = await timed(
         () => {
           host = layer();
           const table = document.createElement("table");
@@ -118,7 +126,7 @@
       );
       host.remove();
       await frame();
-      return ms;
+      return times;
     },
 
     /** Taps the home tile "Tavrolin" until the letter menu shows its 27 tiles. */
@@ -131,7 +139,7 @@
 
     /** What the menu's build makes besides its tiles: 27 pages' tables, as plain arrays of objects. */
     async makeTables() {
-      const ms = await timed(
+      const times = await timed(
         () => {
           kept = [];
           for (let page = 0; page < 27; page++)
@@ -140,7 +148,7 @@
         () => true,
       );
       kept = null;
-      return ms;
+      return times;
     },
 
     /** Types `keyword` into the search field (as one keystroke would leave it) until the list shows `first`. */
@@ -165,7 +173,7 @@
     /** The same filter over the same verbs, and the same number of cards written straight into the page. */
     async writeSearch(keyword, count) {
       let host = null;
-      const ms = await timed(
+      const times = await timed(
         () => {
           const wanted = keyword.toLowerCase();
           const found =
@@ -178,7 +186,7 @@
       );
       host.remove();
       await frame();
-      return ms;
+      return times;
     },
   };
 })();

@@ -35,13 +35,19 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-function report(what: string, app: number[], baseline: number[], baselineName: string): void {
-  const a = median(app);
-  const b = median(baseline);
-  console.log(
-    `${what}\n    app ${a.toFixed(1)} ms, ${baselineName} ${b.toFixed(1)} ms, ratio ${(a / b).toFixed(2)}` +
-      `  (medians of ${runs}; app ${Math.min(...app).toFixed(1)}–${Math.max(...app).toFixed(1)} ms)`,
-  );
+/** One timing from bench/probes.js. */
+interface Times {
+  rendered: number;
+  painted: number;
+}
+
+function report(what: string, baselineName: string, app: Times[], baseline: Times[]): void {
+  console.log(what + `\n    baseline: ${baselineName}`);
+  for (const figure of ["painted", "rendered"] as const) {
+    const a = median(app.map((t) => t[figure]));
+    const b = median(baseline.map((t) => t[figure]));
+    console.log(`    ${figure.padEnd(8)}  app ${a.toFixed(1).padStart(7)} ms   baseline ${b.toFixed(1).padStart(7)} ms   ratio ${(a / b).toFixed(2)}`);
+  }
 }
 
 const megabytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
@@ -80,10 +86,10 @@ async function backTo(page: Page, selector: string): Promise<void> {
 /** Runs app and baseline alternately, the warm-ups unrecorded. */
 async function alternate(
   cdp: CDPSession,
-  app: () => Promise<number>,
-  baseline: () => Promise<number>,
-): Promise<{ app: number[]; baseline: number[] }> {
-  const result = { app: [] as number[], baseline: [] as number[] };
+  app: () => Promise<Times>,
+  baseline: () => Promise<Times>,
+): Promise<{ app: Times[]; baseline: Times[] }> {
+  const result = { app: [] as Times[], baseline: [] as Times[] };
   for (let i = 0; i < warmUps + runs; i++) {
     await collectGarbage(cdp);
     const a = await app();
@@ -102,37 +108,37 @@ async function timings(context: BrowserContext, url: string, problems: string[])
   const menuOpen = await alternate(
     cdp,
     async () => {
-      const ms = await page.evaluate<number>("window.__bench.openMenu()");
+      const times = await page.evaluate<Times>("window.__bench.openMenu()");
       await backTo(page, ".home-tile");
-      return ms;
+      return times;
     },
-    () => page.evaluate<number>("window.__bench.makeTables()"),
+    () => page.evaluate<Times>("window.__bench.makeTables()"),
   );
   report(
-    "letter menu: tap on the home tile to the painted menu (one build: 27 pages, each with its own table)",
+    'Letter menu: tap on the home tile "Tavrolin" to the painted menu (one build: 27 pages, each with its own table)',
+    "27 copies of the 1310-row table made as plain arrays of objects",
     menuOpen.app,
     menuOpen.baseline,
-    "27 × 1310-row tables as plain arrays",
   );
 
-  await page.evaluate<number>("window.__bench.openMenu()");
+  await page.evaluate<Times>("window.__bench.openMenu()");
   await page.waitForTimeout(3_800); // the menu takes taps 3.6 s after it opened
   let size = { rows: 0, cells: 0 };
   const tableOpen = await alternate(
     cdp,
     async () => {
-      const ms = await page.evaluate<number>(`window.__bench.openLetter("all", ${verbs.length + 1})`);
+      const times = await page.evaluate<Times>(`window.__bench.openLetter("all", ${verbs.length + 1})`);
       size = await page.evaluate<{ rows: number; cells: number }>("window.__bench.tableSize()");
       await backTo(page, ".letter-tile");
-      return ms;
+      return times;
     },
-    () => page.evaluate<number>("window.__bench.writeTable()"),
+    () => page.evaluate<Times>("window.__bench.writeTable()"),
   );
   report(
     `Verbs(A-Z): tap on the tile "all" to the painted table (${size.rows} rows, ${size.cells} cells)`,
+    "the same table written straight into the DOM",
     tableOpen.app,
     tableOpen.baseline,
-    "same table written into the DOM",
   );
 
   await topPage(page, 'button[aria-label="Search"]').click();
@@ -151,17 +157,17 @@ async function timings(context: BrowserContext, url: string, problems: string[])
       cdp,
       async () => {
         await page.evaluate(search(from));
-        const ms = await page.evaluate<number>(search(to));
+        const times = await page.evaluate<Times>(search(to));
         shown = await page.evaluate<number>("window.__bench.shownCards()");
-        return ms;
+        return times;
       },
-      () => page.evaluate<number>(`window.__bench.writeSearch(${JSON.stringify(to)}, ${shown})`),
+      () => page.evaluate<Times>(`window.__bench.writeSearch(${JSON.stringify(to)}, ${shown})`),
     );
     report(
-      `search: keystroke to the painted list, "${from}" to "${to}" (${matching(to).length} found, ${shown} cards built)`,
+      `Search: keystroke to the painted list, "${from}" to "${to}" (${matching(to).length} found, ${shown} cards built)`,
+      "the same filter, and as many cards written straight into the DOM",
       keystroke.app,
       keystroke.baseline,
-      "same filter and cards written into the DOM",
     );
   }
   await page.close();
@@ -182,9 +188,9 @@ async function heap(context: BrowserContext, url: string, problems: string[]): P
   await backTo(page, ".home-tile");
   const after = await heapUsed(cdp);
   console.log(
-    "JS heap after opening and closing every letter page in turn, back on the home page (ad network filling nothing)\n" +
-      `    before ${megabytes(before)}, after ${megabytes(after)}, ratio ${(after / before).toFixed(2)}` +
-      `  (with the letter menu still open: ${megabytes(menuOpen)})`,
+    "JS heap after opening and closing every letter page in turn, then the menu (garbage collected before each reading)\n" +
+      `    before ${megabytes(before)}   after ${megabytes(after)}   ratio ${(after / before).toFixed(2)}` +
+      `   (before closing the menu: ${megabytes(menuOpen)})`,
   );
   await page.close();
 }
@@ -204,8 +210,9 @@ async function main(): Promise<void> {
   const problems: string[] = [];
   try {
     console.log(
-      `Chromium ${browser.version()} as an Android phone (${androidPhone.viewport.width}×${androidPhone.viewport.height}), ` +
-        `each figure the median of ${runs} runs after ${warmUps} warm-up; ratio = app / baseline`,
+      `Chromium ${browser.version()} as an Android phone (${androidPhone.viewport.width}×${androidPhone.viewport.height}); ` +
+        `each timing is the median of ${runs} runs after ${warmUps} warm-up, ratio = app / baseline;\n` +
+        "painted: until the frame showing the result went out (whole frames); rendered: until that frame's main-thread work was done",
     );
     for (const measure of [timings, heap]) {
       const context = await phoneContext(browser);

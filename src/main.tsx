@@ -15,6 +15,7 @@ import {
   WavyText,
   type BuildContext,
   type Node,
+  type Theme,
 } from "./platform";
 import { AppOpenAdManager } from "./app_open_ad_manager";
 import { Homepage } from "./homepage";
@@ -27,6 +28,25 @@ export function main(): void {
   prepareToolkit();
   unawaited(platform.ads().start());
   runRootComponent(new MyApp());
+}
+
+/** The light theme and the dark one that applies while the system is dark; made anew at every call. */
+export function appThemes(): { theme: Theme; darkTheme: Theme } {
+  return {
+    theme: makeTheme({
+      brightness: "light",
+      primaryColor: colors.deepOrangeAccent400,
+      secondaryHeaderColor: colors.white,
+      iconColor: colors.deepOrangeAccent400,
+      largeBodyText: { color: colors.black, background: colors.white },
+    }),
+    darkTheme: makeTheme({
+      brightness: "dark",
+      secondaryHeaderColor: colors.white,
+      iconColor: colors.white,
+      largeBodyText: { color: colors.black, background: colors.grey500 },
+    }),
+  };
 }
 
 export class MyApp extends StatefulView {
@@ -46,19 +66,7 @@ export class _MyAppState extends State<MyApp> {
 
   build(_context: BuildContext): Node {
     unawaited(platform.keepScreenOn().switchOn());
-    const theme = makeTheme({
-      brightness: "light",
-      primaryColor: colors.deepOrangeAccent400,
-      secondaryHeaderColor: colors.white,
-      iconColor: colors.deepOrangeAccent400,
-      largeBodyText: { color: colors.black, background: colors.white },
-    });
-    const darkTheme = makeTheme({
-      brightness: "dark",
-      secondaryHeaderColor: colors.white,
-      iconColor: colors.white,
-      largeBodyText: { color: colors.black, background: colors.grey500 },
-    });
+    const { theme, darkTheme } = appThemes();
     const home = new SplashScreen();
     return (
       <AppRoot

@@ -90,14 +90,12 @@ export class AdMobService {
 function banner(width: number, height: number): Node {
   const unitId = AdMobService.bannerAdUnitId;
   if (unitId === null) return null;
-  const ad = platform
-    .ads()
-    .createBanner({
-      unitId,
-      size: { width, height },
-      targeting: adRequest(),
-      events: AdMobService.bannerListener,
-    });
+  const ad = platform.ads().createBanner({
+    unitId,
+    size: { width, height },
+    targeting: adRequest(),
+    events: AdMobService.bannerListener,
+  });
   ad.fetch();
   return <AdBannerView banner={ad} />;
 }

@@ -1,28 +1,24 @@
 // Renders screens into the document with the app's themes, and finds and taps what a user would.
 import { render } from "preact";
 import { act } from "preact/test-utils";
-import { AppRoot, makeTheme, colors, type View } from "../src/platform";
+import { vi } from "vitest";
+import { AppRoot, type View } from "../src/platform";
+import { appThemes } from "../src/main";
 import { overlays } from "../src/platform/toolkit/overlay";
 
 const mounted: HTMLElement[] = [];
-
-export const lightTheme = makeTheme({
-  brightness: "light",
-  primaryColor: colors.deepOrangeAccent400,
-  iconColor: colors.deepOrangeAccent400,
-});
 
 export function mount(home: View): HTMLElement {
   const container = document.createElement("div");
   document.body.appendChild(container);
   mounted.push(container);
-  const dark = makeTheme({ brightness: "dark", iconColor: colors.white });
+  const { theme, darkTheme } = appThemes();
   void act(() => {
     render(
       <AppRoot
         title="Tavrolin"
-        theme={lightTheme}
-        darkTheme={dark}
+        theme={theme}
+        darkTheme={darkTheme}
         locales={[{ language: "en", country: "US" }]}
         home={home}
       />,
@@ -43,7 +39,6 @@ export function cleanup(): void {
 /** Lets promises, renders and (fake) timers run for `ms`. */
 export async function settle(ms = 0): Promise<void> {
   await act(async () => {
-    const { vi } = await import("vitest");
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
     for (let i = 0; i < 20; i++) await Promise.resolve();
   });
