@@ -119,6 +119,7 @@ describe("test ad network", () => {
     ads.releaseAd(released.ad!);
     released.ad!.present();
     twice.ad!.present();
+    await settle();
     await tap(byLabel("Close ad"));
     twice.ad!.present();
     broken.ad!.present();
