@@ -44,7 +44,8 @@
   const layer = () => {
     const host = document.createElement("div");
     host.className = "scroll";
-    host.style.cssText = "position:fixed;inset:0;z-index:1000;padding:4px;background:#fafafa;color:rgba(0,0,0,.87)";
+    host.style.cssText =
+      "position:fixed;inset:0;z-index:1000;padding:4px;background:#fafafa;color:rgba(0,0,0,.87)";
     return host;
   };
 
@@ -159,10 +160,7 @@
           field.value = keyword;
           field.dispatchEvent(new InputEvent("input", { bubbles: true, data: keyword || null }));
         },
-        () =>
-          first === null
-            ? top(".no-results").length > 0
-            : top(".card .text")[0]?.textContent === first,
+        () => (first === null ? top(".no-results").length > 0 : top(".card .text")[0]?.textContent === first),
       );
     },
 
@@ -177,7 +175,9 @@
         () => {
           const wanted = keyword.toLowerCase();
           const found =
-            keyword.length === 0 ? searchVerbs : searchVerbs.filter(([verb1]) => verb1.toLowerCase().includes(wanted));
+            keyword.length === 0
+              ? searchVerbs
+              : searchVerbs.filter(([verb1]) => verb1.toLowerCase().includes(wanted));
           host = layer();
           for (const forms of found.slice(0, count)) host.append(card(forms));
           document.body.append(host);

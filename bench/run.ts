@@ -46,7 +46,9 @@ function report(what: string, baselineName: string, app: Times[], baseline: Time
   for (const figure of ["painted", "rendered"] as const) {
     const a = median(app.map((t) => t[figure]));
     const b = median(baseline.map((t) => t[figure]));
-    console.log(`    ${figure.padEnd(8)}  app ${a.toFixed(1).padStart(7)} ms   baseline ${b.toFixed(1).padStart(7)} ms   ratio ${(a / b).toFixed(2)}`);
+    console.log(
+      `    ${figure.padEnd(8)}  app ${a.toFixed(1).padStart(7)} ms   baseline ${b.toFixed(1).padStart(7)} ms   ratio ${(a / b).toFixed(2)}`,
+    );
   }
 }
 
@@ -66,7 +68,11 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
 const topPage = (page: Page, selector: string) => page.locator(`.page:not(.page-below) ${selector}`).first();
 
 /** A fresh start of the app with the consent already given (so no form), waiting out the splash in real time. */
-async function startApp(context: BrowserContext, url: string, problems: string[]): Promise<{ page: Page; cdp: CDPSession }> {
+async function startApp(
+  context: BrowserContext,
+  url: string,
+  problems: string[],
+): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
   page.on("pageerror", (error) => problems.push("page error: " + error.message));
   page.on("console", (message) => {

@@ -58,7 +58,10 @@ const recordSpeech = `(() => {
 })();`;
 
 /** A phone context whose speechSynthesis calls are recorded in window.__speech. */
-export async function phoneContext(browser: Browser, options: { colorScheme?: "light" | "dark" } = {}): Promise<BrowserContext> {
+export async function phoneContext(
+  browser: Browser,
+  options: { colorScheme?: "light" | "dark" } = {},
+): Promise<BrowserContext> {
   const context = await browser.newContext({ ...androidPhone, colorScheme: options.colorScheme ?? "light" });
   await context.addInitScript({ content: recordSpeech });
   return context;

@@ -16,7 +16,10 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const outDir = process.env.TAVROLIN_OUT_DIR ?? "dist";
   if (!existsSync(join(outDir, "index.html")))
     throw new Error(`No built app in ${outDir}/: run \`vite build\` first (npm run e2e does).`);
-  const server = await preview({ preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false }, logLevel: "warn" });
+  const server = await preview({
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+    logLevel: "warn",
+  });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error("The preview server reported no local address.");
   project.provide("appUrl", url);

@@ -46,7 +46,9 @@ describe("main road", () => {
     expect(await page.getByRole("main").ariaSnapshot()).toBe(homeBefore);
 
     await openLetterMenu(page);
-    await expect(page.locator(".letter-tile").evaluateAll((els) => els.map((el) => el.getAttribute("aria-label")))).resolves.toEqual(letters);
+    await expect(
+      page.locator(".letter-tile").evaluateAll((els) => els.map((el) => el.getAttribute("aria-label"))),
+    ).resolves.toEqual(letters);
     await page.clock.runFor(3_500);
     await tile(page, "X").click();
     await settle(page);
@@ -60,9 +62,9 @@ describe("main road", () => {
     await page.getByRole("button", { name: "Close ad" }).click();
     await interstitial.waitFor({ state: "detached" });
     await page.getByRole("heading", { name: "Verbs (X)" }).waitFor();
-    const rows = await page.locator("table tr").evaluateAll((trs) =>
-      trs.map((tr) => [...tr.querySelectorAll("td")].map((td) => td.textContent)),
-    );
+    const rows = await page
+      .locator("table tr")
+      .evaluateAll((trs) => trs.map((tr) => [...tr.querySelectorAll("td")].map((td) => td.textContent)));
     expect(rows).toEqual([
       ["V1 volume_up", "हिंदी अर्थ", "V2 volume_up", "V3 volume_up"],
       ["x-ray", "एक्स-रे करना", "X-rayed", "X-rayed"],
@@ -74,12 +76,18 @@ describe("main road", () => {
     // This machine has no Devanagari font of its own: every glyph must come from the bundled faces.
     for (const hindi of ["हिंदी अर्थ", "एक्स-रे करना"]) {
       const fonts = await fontsRendering(context, page, hindi);
-      expect(fonts.find((f) => f.familyName === "Noto Sans Devanagari")?.glyphCount, hindi).toBeGreaterThan(0);
-      expect(fonts.filter((f) => !f.isCustomFont), hindi).toEqual([]);
+      expect(fonts.find((f) => f.familyName === "Noto Sans Devanagari")?.glyphCount, hindi).toBeGreaterThan(
+        0,
+      );
+      expect(
+        fonts.filter((f) => !f.isCustomFont),
+        hindi,
+      ).toEqual([]);
     }
 
     // Each cell speaks its own text in its column's language; the engine waits up to 250 ms for the voice list.
-    const spoken = () => page.evaluate(() => (window as unknown as { __speech: { lang: string; text: string }[] }).__speech);
+    const spoken = () =>
+      page.evaluate(() => (window as unknown as { __speech: { lang: string; text: string }[] }).__speech);
     for (const [text, lang] of [
       ["x-ray", /^en\b/],
       ["एक्स-रे करना", /^hi\b/],
@@ -88,7 +96,9 @@ describe("main road", () => {
       const before = (await spoken()).length;
       await page.getByRole("button", { name: text, exact: true }).first().click();
       await page.clock.runFor(250);
-      await expect.poll(async () => (await spoken()).slice(before)).toEqual([{ lang: expect.stringMatching(lang), text }]);
+      await expect
+        .poll(async () => (await spoken()).slice(before))
+        .toEqual([{ lang: expect.stringMatching(lang), text }]);
     }
   });
 
@@ -109,7 +119,9 @@ describe("main road", () => {
     const field = page.getByRole("textbox", { name: "Search", exact: true });
     await field.waitFor();
     const cards = () =>
-      page.locator(".card").evaluateAll((els) => els.map((el) => [...el.querySelectorAll(".text")].map((t) => t.textContent)));
+      page
+        .locator(".card")
+        .evaluateAll((els) => els.map((el) => [...el.querySelectorAll(".text")].map((t) => t.textContent)));
 
     await field.pressSequentially("go");
     await expect.poll(cards).toEqual([
@@ -127,12 +139,18 @@ describe("main road", () => {
   test.each([
     { colorScheme: "light", primary: "rgb(255, 61, 0)" },
     { colorScheme: "dark", primary: "rgb(33, 33, 33)" },
-  ] as const)("in the $colorScheme theme the app bar and the tiles are $primary", async ({ colorScheme, primary }) => {
-    const { page } = await apps.open({ colorScheme });
-    await reachHome(page);
-    const background = (selector: string) =>
-      page.locator(selector).first().evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(await background(".page:not(.page-below) .app-bar")).toBe(primary);
-    expect(await background(".page:not(.page-below) .home-tile .box")).toBe(primary);
-  });
+  ] as const)(
+    "in the $colorScheme theme the app bar and the tiles are $primary",
+    async ({ colorScheme, primary }) => {
+      const { page } = await apps.open({ colorScheme });
+      await reachHome(page);
+      const background = (selector: string) =>
+        page
+          .locator(selector)
+          .first()
+          .evaluate((el) => getComputedStyle(el).backgroundColor);
+      expect(await background(".page:not(.page-below) .app-bar")).toBe(primary);
+      expect(await background(".page:not(.page-below) .home-tile .box")).toBe(primary);
+    },
+  );
 });

@@ -28,7 +28,10 @@ describe("start", () => {
     expect(await wavingLetters(page)).toBe(8);
 
     await consentForm(page).waitFor();
-    await expect(consentForm(page).getByRole("button").allInnerTexts()).resolves.toEqual(["Do not consent", "Consent"]);
+    await expect(consentForm(page).getByRole("button").allInnerTexts()).resolves.toEqual([
+      "Do not consent",
+      "Consent",
+    ]);
     await page.getByRole("button", { name: "Do not consent" }).click();
     await consentForm(page).waitFor({ state: "detached" });
 
@@ -47,14 +50,24 @@ describe("start", () => {
     await nextFrame(page);
     await page.getByPlaceholder("Search Tavrolin").waitFor();
     const tiles = page.locator(".home-tile");
-    await expect(tiles.evaluateAll((els) => els.map((el) => el.getAttribute("aria-label")))).resolves.toEqual(homeTiles);
+    await expect(tiles.evaluateAll((els) => els.map((el) => el.getAttribute("aria-label")))).resolves.toEqual(
+      homeTiles,
+    );
     expect(await appOpenAd(page).count()).toBe(0);
   });
 
   // The stored value is the form's outcome: true once it was answered either way, false when it was dismissed.
   test.each([
-    { outcome: "answered Consent", answer: (page: Page) => page.getByRole("button", { name: "Consent", exact: true }).click(), stored: "true" },
-    { outcome: "answered Do not consent", answer: (page: Page) => page.getByRole("button", { name: "Do not consent" }).click(), stored: "true" },
+    {
+      outcome: "answered Consent",
+      answer: (page: Page) => page.getByRole("button", { name: "Consent", exact: true }).click(),
+      stored: "true",
+    },
+    {
+      outcome: "answered Do not consent",
+      answer: (page: Page) => page.getByRole("button", { name: "Do not consent" }).click(),
+      stored: "true",
+    },
     { outcome: "dismissed with back", answer: (page: Page) => page.goBack(), stored: "false" },
   ])("consent form $outcome: keeps $stored, and the next start follows it", async ({ answer, stored }) => {
     const { page } = await apps.open();

@@ -1,4 +1,4 @@
-// First bundle: the home page's side drawer.
+// The home page's side drawer.
 import {
   Divider,
   DrawerHeader,

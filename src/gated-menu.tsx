@@ -1,4 +1,4 @@
-// First bundle: the gated menu that every sub-menu's state carries: an interstitial loaded when the menu opens,
+// The gated menu that every sub-menu's state carries: an interstitial loaded when the menu opens,
 // taps ignored for the first 3.6 seconds, and each opening behind the connectivity guard and the interstitial.
 import {
   EntranceList,

@@ -1,4 +1,4 @@
-// First bundle: the home menu.
+// The home menu.
 import {
   BackGuard,
   Box,

@@ -16,9 +16,9 @@ import {
   type BuildContext,
   type Node,
   type Theme,
+  type View,
 } from "./platform";
 import { AppOpenAdManager } from "./app_open_ad_manager";
-import { Homepage } from "./homepage";
 import "./app.css";
 
 /** Android's secure-window flag: no screenshots, content hidden in the task switcher. */
@@ -96,12 +96,15 @@ export class _SplashScreenState extends State<SplashScreen> {
   }
 
   override onInit(): void {
+    // The home page and the content behind it load while the splash shows.
+    const home = import("./homepage");
     unawaited(this.checkGDPRDecision());
     unawaited(
       platform
         .runtime()
         .runAfter(10_000)
-        .then(() => this.leaveSplash()),
+        .then(() => home)
+        .then(({ Homepage }) => this.leaveSplash(Homepage)),
     );
   }
 
@@ -128,7 +131,7 @@ export class _SplashScreenState extends State<SplashScreen> {
   }
 
   /** Ten seconds after start: offer the app-open ad, and open the home page above the splash at once. */
-  private leaveSplash(): void {
+  private leaveSplash(Homepage: new () => View): void {
     this._appOpenAdManager.showAdIfAvailable();
     void pushPage(
       this.context,

@@ -18,7 +18,6 @@ import {
   type Node,
 } from "./platform";
 import { settings } from "./settings";
-import { Search } from "./search";
 
 let targeting: AdTargeting | null = null;
 
@@ -152,14 +151,15 @@ export async function whenConnected(context: BuildContext, action: () => void): 
 }
 
 export function openSearch(context: BuildContext): Promise<void> {
-  return whenConnected(
-    context,
-    () =>
-      void pushPage(
+  return whenConnected(context, () => {
+    // The search screen and its list load on first use.
+    void import("./search").then(({ Search }) =>
+      pushPage(
         context,
         fullScreenPageRoute(() => new Search()),
       ),
-  );
+    );
+  });
 }
 
 export function noInternetDialog(context: BuildContext): Node {

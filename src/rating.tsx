@@ -1,4 +1,4 @@
-// First bundle: wraps the home menu; counts the launch, then shows the menu and, when due, the rating dialog.
+// Wraps the home menu; counts the launch, then shows the menu and, when due, the rating dialog.
 import {
   RatePrompt,
   RatePromptHost,

@@ -1,4 +1,4 @@
-// The app's settings: defaults, the addresses derived from them, and the checks a build must pass.
+// First bundle: the app's settings: defaults, the addresses derived from them, and the checks a build must pass.
 // Kept free of import.meta so that the build configuration can run the same checks.
 
 export type TestAdFill = "always" | "never" | "random";

@@ -41,6 +41,8 @@ export async function settle(ms = 0): Promise<void> {
   await act(async () => {
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
     for (let i = 0; i < 20; i++) await Promise.resolve();
+    await vi.dynamicImportSettled();
+    for (let i = 0; i < 20; i++) await Promise.resolve();
   });
 }
 

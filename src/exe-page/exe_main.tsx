@@ -1,4 +1,4 @@
-// First bundle: the examples menu, a gated menu; its tiles and pages are not part of this version.
+// The examples menu, a gated menu; its tiles and pages are not part of this version.
 import { StatefulView, type BuildContext, type Node } from "../platform";
 import { GatedMenuState, menuFrame } from "../gated-menu";
 

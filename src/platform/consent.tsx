@@ -1,4 +1,4 @@
-// The consent form for personalised ads, shown above the app; the choice is kept in the preference store.
+// First bundle: the consent form for personalised ads, shown above the app; the choice is kept in the preference store.
 import { overlays } from "./toolkit/overlay";
 import type { PreferenceStore } from "./preferences";
 

@@ -1,4 +1,4 @@
-// Opening web addresses; only secure ones, in a new tab that gets no handle on the app.
+// First bundle: opening web addresses; only secure ones, in a new tab that gets no handle on the app.
 
 export interface LinkOpener {
   /** Whether the address can be opened: only secure (https) web addresses can. */

@@ -1,4 +1,4 @@
-// The rate prompt: counts launches in the preference store, tells when a rating request is due and shows the dialog.
+// First bundle: the rate prompt: counts launches in the preference store, tells when a rating request is due and shows the dialog.
 import { Component, type ComponentChild } from "preact";
 import { platform } from "./registry";
 import { AlertDialog } from "./toolkit/components";

@@ -1,4 +1,4 @@
-// Offering a text to the system's share targets (Web Share API), or the clipboard where there are none.
+// First bundle: offering a text to the system's share targets (Web Share API), or the clipboard where there are none.
 
 export interface ShareSheet {
   /** Offers one text, with no subject. */

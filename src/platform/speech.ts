@@ -1,4 +1,4 @@
-// The speech engine on the Web Speech API.
+// First bundle: the speech engine on the Web Speech API.
 
 export interface SpeechEngine {
   /** Chooses the language of later speech: "en", "hi", or a three-letter tag such as "eng". */

@@ -1,4 +1,4 @@
-// The embedded test ad network: local test creatives, events reported asynchronously, nobody contacted.
+// First bundle: the embedded test ad network: local test creatives, events reported asynchronously, nobody contacted.
 import type { ComponentChild } from "preact";
 import { overlays } from "../toolkit/overlay";
 import {
