@@ -179,12 +179,11 @@ async function timings(context: BrowserContext, url: string, problems: string[])
   await page.close();
 }
 
-async function heap(context: BrowserContext, url: string, problems: string[]): Promise<void> {
-  const { page, cdp } = await startApp(context, url, problems);
-  const before = await heapUsed(cdp);
+/** Opens the letter menu, opens and closes every letter page in turn, closes the menu; the heap before closing it. */
+async function everyLetterPage(page: Page, cdp: CDPSession): Promise<number> {
   await topPage(page, '.home-tile[aria-label="Tavrolin"]').click();
   await topPage(page, ".letter-tile").waitFor();
-  await page.waitForTimeout(3_800);
+  await page.waitForTimeout(3_800); // the menu takes taps 3.6 s after it opened
   for (const letter of letters) {
     await topPage(page, `.letter-tile[aria-label="${letter}"]`).click();
     await topPage(page, "table.bordered").waitFor();
@@ -192,11 +191,21 @@ async function heap(context: BrowserContext, url: string, problems: string[]): P
   }
   const menuOpen = await heapUsed(cdp);
   await backTo(page, ".home-tile");
+  return menuOpen;
+}
+
+async function heap(context: BrowserContext, url: string, problems: string[]): Promise<void> {
+  const { page, cdp } = await startApp(context, url, problems);
+  const before = await heapUsed(cdp);
+  const menuOpen = await everyLetterPage(page, cdp);
   const after = await heapUsed(cdp);
+  // A second round tells what stays for good (code compiled on the way, caches) from what piles up with use.
+  await everyLetterPage(page, cdp);
+  const again = await heapUsed(cdp);
   console.log(
-    "JS heap after opening and closing every letter page in turn, then the menu (garbage collected before each reading)\n" +
-      `    before ${megabytes(before)}   after ${megabytes(after)}   ratio ${(after / before).toFixed(2)}` +
-      `   (before closing the menu: ${megabytes(menuOpen)})`,
+    "JS heap on the home page after opening and closing every letter page in turn, then the menu (after garbage collection)\n" +
+      `    before ${megabytes(before)}   after ${megabytes(after)}   ratio ${(after / before).toFixed(2)}\n` +
+      `    before closing the menu ${megabytes(menuOpen)};   after a second round ${megabytes(again)}, ratio ${(again / before).toFixed(2)}`,
   );
   await page.close();
 }

@@ -34,6 +34,8 @@ export function phoneApps(): { open: (options?: { colorScheme?: "light" | "dark"
     async open(options = {}) {
       if (!browser) throw new Error("The browser did not start.");
       const context = await phoneContext(browser, options);
+      // Everything here is local and the clock is the test's: a wait this long means the awaited thing never comes.
+      context.setDefaultTimeout(10_000);
       const problems = await localOnly(context);
       // Paused before the first load, so the app's timers start at startTime exactly and move only when a test says.
       await context.clock.install({ time: startTime });

@@ -11,7 +11,6 @@ import {
   ScrollList,
   StatelessView,
   Text,
-  unawaited,
   type BuildContext,
   type Node,
 } from "./platform";
@@ -98,9 +97,13 @@ export class draWer extends StatelessView {
           </Row>
         </div>
         {divider()}
-        {entry(<GlyphIcon font="solid" codePoint={0xf1e0} size={30} color={iconColor} />, "Share App", () =>
-          unawaited(platform.share().shareText(shareText())),
-        )}
+        {entry(<GlyphIcon font="solid" codePoint={0xf1e0} size={30} color={iconColor} />, "Share App", () => {
+          // Whether the user shared or cancelled is none of the app's business.
+          platform
+            .share()
+            .shareText(shareText())
+            .catch(() => {});
+        })}
         {divider()}
         {entry(material("apps"), "Our More Apps", linkAction(settings.developerPageUrl))}
         {divider()}
