@@ -21,13 +21,15 @@ afterEach(() => vi.useRealTimers());
 
 describe("start-up and root", () => {
   it("starts the ad network without waiting for it, marks the window secure once and keeps the screen on at every build", async () => {
-    fakes.ads.start = () => new Promise(() => {});
+    let starts = 0;
+    fakes.ads.start = () => (starts++, new Promise(() => {}));
     const app = document.createElement("div");
     app.id = "app";
     document.body.appendChild(app);
     main();
     await settle();
     expect(byText("Quenmora", app)).toBeTruthy();
+    expect(starts).toBe(1);
     expect(fakes.screen.calls).toEqual(["flags:8192", "on"]);
     void act(() => render(null, app));
     app.remove();
