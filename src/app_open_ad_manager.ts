@@ -1,7 +1,6 @@
 // First bundle: loads one app-open ad and shows it when its owner offers it.
 import { platform, type FullPageAd } from "./platform";
-import { appOpenAdUnitId } from "./nativeAds";
-import { adRequest } from "./nativeAds";
+import { adRequest, appOpenAdUnitId } from "./nativeAds";
 
 export class AppOpenAdManager {
   _appOpenAd: FullPageAd | null = null;

@@ -212,18 +212,8 @@ export function Row(props: { main?: MainAxis; children?: Children }) {
   );
 }
 
-export function Column(props: { main?: MainAxis; center?: boolean; fill?: boolean; children?: Children }) {
-  return (
-    <div
-      class={`column${props.fill ? " fill" : ""}`}
-      style={{
-        justifyContent: justify[props.main ?? "start"],
-        alignItems: props.center ? "center" : undefined,
-      }}
-    >
-      {props.children}
-    </div>
-  );
+export function Column(props: { fill?: boolean; children?: Children }) {
+  return <div class={`column${props.fill ? " fill" : ""}`}>{props.children}</div>;
 }
 
 /** Takes the height its column leaves over. */
