@@ -30,7 +30,7 @@ export interface Theme {
   accentColor: string;
 }
 
-export interface ThemeSpec {
+export interface ThemeValues {
   brightness: Brightness;
   primaryColor?: string;
   secondaryHeaderColor?: string;
@@ -51,16 +51,16 @@ export const colors = {
   blue: "#2196f3",
 } as const;
 
-/** A theme with every value the spec leaves open taken from the defaults for its brightness. */
-export function makeTheme(spec: ThemeSpec): Theme {
-  const dark = spec.brightness === "dark";
-  const primaryColor = spec.primaryColor ?? (dark ? colors.grey900 : colors.blue);
+/** A theme whose values not given are the defaults for its brightness. */
+export function makeTheme(values: ThemeValues): Theme {
+  const dark = values.brightness === "dark";
+  const primaryColor = values.primaryColor ?? (dark ? colors.grey900 : colors.blue);
   return {
-    brightness: spec.brightness,
+    brightness: values.brightness,
     primaryColor,
-    secondaryHeaderColor: spec.secondaryHeaderColor ?? (dark ? colors.grey800 : "#e3f2fd"),
-    iconColor: spec.iconColor ?? (dark ? colors.white : colors.black87),
-    largeBodyText: spec.largeBodyText ?? { color: dark ? colors.white : colors.black87 },
+    secondaryHeaderColor: values.secondaryHeaderColor ?? (dark ? colors.grey800 : "#e3f2fd"),
+    iconColor: values.iconColor ?? (dark ? colors.white : colors.black87),
+    largeBodyText: values.largeBodyText ?? { color: dark ? colors.white : colors.black87 },
     textColor: dark ? colors.white : colors.black87,
     onPrimaryColor: colors.white,
     backgroundColor: dark ? colors.grey850 : "#fafafa",
