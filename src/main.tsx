@@ -15,7 +15,6 @@ import {
   WavyText,
   type BuildContext,
   type Node,
-  type Theme,
   type View,
 } from "./platform";
 import { AppOpenAdManager } from "./app_open_ad_manager";
@@ -30,23 +29,28 @@ export function main(): void {
   runRootComponent(new MyApp());
 }
 
-/** The light theme and the dark one that applies while the system is dark; made anew at every call. */
-export function appThemes(): { theme: Theme; darkTheme: Theme } {
-  return {
-    theme: makeTheme({
-      brightness: "light",
-      primaryColor: colors.deepOrangeAccent400,
-      secondaryHeaderColor: colors.white,
-      iconColor: colors.deepOrangeAccent400,
-      largeBodyText: { color: colors.black, background: colors.white },
-    }),
-    darkTheme: makeTheme({
-      brightness: "dark",
-      secondaryHeaderColor: colors.white,
-      iconColor: colors.white,
-      largeBodyText: { color: colors.black, background: colors.grey500 },
-    }),
-  };
+/** The app root with its title, its light theme and the dark one the system's dark mode brings, and its one locale. */
+export function appRoot(home: View): Node {
+  return (
+    <AppRoot
+      title="Tavrolin"
+      theme={makeTheme({
+        brightness: "light",
+        primaryColor: colors.deepOrangeAccent400,
+        secondaryHeaderColor: colors.white,
+        iconColor: colors.deepOrangeAccent400,
+        largeBodyText: { color: colors.black, background: colors.white },
+      })}
+      darkTheme={makeTheme({
+        brightness: "dark",
+        secondaryHeaderColor: colors.white,
+        iconColor: colors.white,
+        largeBodyText: { color: colors.black, background: colors.grey500 },
+      })}
+      locales={[{ language: "en", country: "US" }]}
+      home={home}
+    />
+  );
 }
 
 export class MyApp extends StatefulView {
@@ -66,17 +70,7 @@ export class _MyAppState extends State<MyApp> {
 
   build(_context: BuildContext): Node {
     unawaited(platform.keepScreenOn().switchOn());
-    const { theme, darkTheme } = appThemes();
-    const home = new SplashScreen();
-    return (
-      <AppRoot
-        title="Tavrolin"
-        theme={theme}
-        darkTheme={darkTheme}
-        locales={[{ language: "en", country: "US" }]}
-        home={home}
-      />
-    );
+    return appRoot(new SplashScreen());
   }
 
   override dispose(): void {

@@ -2,8 +2,8 @@
 import { render } from "preact";
 import { act } from "preact/test-utils";
 import { vi } from "vitest";
-import { AppRoot, type View } from "../src/platform";
-import { appThemes } from "../src/main";
+import type { View } from "../src/platform";
+import { appRoot } from "../src/main";
 import { overlays } from "../src/platform/toolkit/overlay";
 
 const mounted: HTMLElement[] = [];
@@ -12,18 +12,8 @@ export function mount(home: View): HTMLElement {
   const container = document.createElement("div");
   document.body.appendChild(container);
   mounted.push(container);
-  const { theme, darkTheme } = appThemes();
   void act(() => {
-    render(
-      <AppRoot
-        title="Tavrolin"
-        theme={theme}
-        darkTheme={darkTheme}
-        locales={[{ language: "en", country: "US" }]}
-        home={home}
-      />,
-      container,
-    );
+    render(appRoot(home), container);
   });
   return container;
 }
