@@ -193,6 +193,16 @@ describe("search screen", () => {
     ]);
   });
 
+  it("shows the results of a narrower keyword after scrolling far down the full list", async () => {
+    await openSearch();
+    const list = document.querySelector<HTMLElement>(".lazy")!;
+    list.scrollTop = 1200 * 76;
+    list.dispatchEvent(new Event("scroll"));
+    await settle();
+    await type("go");
+    expect(cards().map((c) => c[0])).toEqual(["Forego", "Go", "Govern", "Undergo"]);
+  });
+
   it("fetches a new banner at every change of the text, below the results", async () => {
     await openSearch();
     await type("a");

@@ -253,8 +253,10 @@ export function LazyList(props: {
     };
   }, []);
   const overscan = 4;
-  const first = Math.max(0, Math.floor(view.top / props.itemExtent) - overscan);
-  const last = Math.min(props.itemCount, Math.ceil((view.top + view.height) / props.itemExtent) + overscan);
+  // A shorter list than the last scroll position allows is shown from where the browser will clamp it to.
+  const top = Math.min(view.top, Math.max(0, props.itemCount * props.itemExtent - view.height));
+  const first = Math.max(0, Math.floor(top / props.itemExtent) - overscan);
+  const last = Math.min(props.itemCount, Math.ceil((top + view.height) / props.itemExtent) + overscan);
   const items: ComponentChild[] = [];
   for (let i = first; i < last; i++)
     items.push(
