@@ -97,8 +97,11 @@ export class _SplashScreenState extends State<SplashScreen> {
       platform
         .runtime()
         .runAfter(10_000)
-        .then(() => home)
-        .then(({ Homepage }) => this.leaveSplash(Homepage)),
+        .then(() => {
+          this._appOpenAdManager.showAdIfAvailable();
+          return home;
+        })
+        .then(({ Homepage }) => this.openHome(Homepage)),
     );
   }
 
@@ -124,9 +127,8 @@ export class _SplashScreenState extends State<SplashScreen> {
     unawaited(prefs.writeBool("acceptedGDPR", value));
   }
 
-  /** Ten seconds after start: offer the app-open ad, and open the home page above the splash at once. */
-  private leaveSplash(Homepage: new () => View): void {
-    this._appOpenAdManager.showAdIfAvailable();
+  /** Opens the home page above the splash, right after the app-open ad was offered. */
+  private openHome(Homepage: new () => View): void {
     void pushPage(
       this.context,
       fullScreenPageRoute(() => new Homepage()),
