@@ -35,7 +35,7 @@ export const settingVariables = {
   androidInterstitialAdUnitId: ["VITE_ANDROID_INTERSTITIAL_AD_UNIT_ID", "test-interstitial-0001"],
   appOpenAdUnitId: ["VITE_APP_OPEN_AD_UNIT_ID", "test-app-open-0001"],
   storeAppId: ["VITE_STORE_APP_ID", "com.example.tavrolin"],
-  developerId: ["VITE_DEVELOPER_ID", "Example+Developer"],
+  developerId: ["VITE_DEVELOPER_ID", "Example Developer"],
   storeUrl: ["VITE_STORE_URL", "https://store.example.com"],
   adContentUrl: ["VITE_AD_CONTENT_URL", "https://www.example.com"],
   websiteUrl: ["VITE_WEBSITE_URL", "https://tavrolin.example.org"],
@@ -50,6 +50,9 @@ export const settingVariables = {
   testAdDelayMs: ["VITE_TEST_AD_DELAY_MS", "800"],
   testAdShowFailureRate: ["VITE_TEST_AD_SHOW_FAILURE_RATE", "0"],
 } as const;
+
+/** The name of every environment variable the app reads. */
+export type SettingVariable = (typeof settingVariables)[keyof typeof settingVariables][0];
 
 const addressSettings = [
   "storeUrl",

@@ -15,6 +15,15 @@ describe("settings", () => {
     expect(s.disclaimerUrl).toBe("https://site.example.org/app-disclaimer");
   });
 
+  it("holds the developer identifier as the store shows it and encodes it only in the address", () => {
+    const byDefault = readSettings({});
+    expect(byDefault.developerId).toBe("Example Developer");
+    expect(byDefault.developerPageUrl).toBe("https://store.example.com/store/apps/dev?id=Example+Developer");
+    expect(readSettings({ VITE_DEVELOPER_ID: "A+B Apps" }).developerPageUrl).toBe(
+      "https://store.example.com/store/apps/dev?id=A%2BB+Apps",
+    );
+  });
+
   it.each([
     [{ VITE_WEBSITE_URL: "http://site.example.org" }, "VITE_WEBSITE_URL"],
     [{ VITE_PIN_BOARD_URL: "nonsense" }, "VITE_PIN_BOARD_URL"],
