@@ -76,12 +76,18 @@ export class _A_to_IState extends GatedMenuState<A_to_I> {
       if (i > 0) children.push(<Gap height={15} />);
       children.push(<Row main="spaceAround">{built.slice(i, i + tilesPerRow)}</Row>);
     }
-    return menuFrame(context, "Tavrolin", children);
+    return menuFrame(context, "Tavrolin", children, { inset: 10 });
   }
 
   CenteR(context: BuildContext, page: LetterPage, label: string): Node {
     return (
-      <TapArea opaque onTap={() => this._onTileTap(context, page)} class="letter-tile" label={label}>
+      <TapArea
+        opaque
+        highlight
+        onTap={() => this._onTileTap(context, page)}
+        class="letter-tile"
+        label={label}
+      >
         <Box width={70} height={70} padding={insets(5)} color={context.theme.primaryColor} radius={5} center>
           <Text
             text={label}

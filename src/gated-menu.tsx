@@ -1,14 +1,18 @@
 // The gated menu that every sub-menu's state carries: an interstitial loaded when the menu opens,
 // taps ignored for the first 3.6 seconds, and each opening behind the connectivity guard and the interstitial.
 import {
+  Box,
   EntranceList,
   fullScreenPageRoute,
+  Icon,
   insets,
+  ListRow,
   Padding,
   PageFrame,
   platform,
   pushPage,
   State,
+  Text,
   type AdError,
   type BuildContext,
   type FullPageAd,
@@ -92,16 +96,69 @@ export abstract class GatedMenuState<V extends StatefulView> extends State<V> {
   }
 }
 
-/** A menu's page: the app bar with its title over the entrance list, with a margin of 10 around the list. */
-export function menuFrame(context: BuildContext, title: string, children: Node[]): Node {
+/**
+ * A menu's page: the app bar with its title over the entrance list of `tiles`, followed in the same list by
+ * what `after` holds (a banner block, blank space), the whole list inset by `inset` on every side.
+ */
+export function menuFrame(
+  context: BuildContext,
+  title: string,
+  tiles: Node[],
+  options: { inset?: number; after?: Node[] } = {},
+): Node {
   return (
     <PageFrame
       appBar={appBar(context, title)}
       body={
-        <Padding padding={insets(10)} fill>
-          <EntranceList durationMs={readinessDelayMs}>{children}</EntranceList>
+        <Padding padding={insets(options.inset ?? 0)} fill>
+          <EntranceList durationMs={readinessDelayMs}>{[...tiles, ...(options.after ?? [])]}</EntranceList>
         </Padding>
       }
     />
+  );
+}
+
+const white = "#ffffff";
+
+/**
+ * A tile of the list-style menus: a list row on the primary colour with corners of radius 5, a white right
+ * arrow of size 45, the label in white and bold, and an optional subtitle in white set 5 below its slot's top.
+ * The scales multiply the list row's own title and subtitle sizes; `margin` lies around the tile.
+ */
+export function arrowTile(
+  context: BuildContext,
+  props: {
+    label: string;
+    subtitle?: string;
+    onTap: () => unknown;
+    margin?: number;
+    titleScale?: number;
+    subtitleScale?: number;
+  },
+): Node {
+  const subtitle = props.subtitle;
+  return (
+    <Padding padding={insets(props.margin ?? 8)}>
+      <Box color={context.theme.primaryColor} radius={5} class="arrow-tile">
+        <ListRow
+          leading={<Icon name="arrow_forward" size={45} color={white} />}
+          title={
+            <Text
+              text={props.label}
+              scale={props.titleScale ?? 1.5}
+              style={{ color: white, fontWeight: 700 }}
+            />
+          }
+          subtitle={
+            subtitle === undefined ? undefined : (
+              <Padding padding={{ top: 5 }}>
+                <Text text={subtitle} scale={props.subtitleScale ?? 1.25} style={{ color: white }} />
+              </Padding>
+            )
+          }
+          onTap={props.onTap}
+        />
+      </Box>
+    </Padding>
   );
 }

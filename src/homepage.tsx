@@ -46,7 +46,7 @@ export class Homepage extends StatefulView {
 function homeTile(context: BuildContext, label: string, onTap: () => unknown): Node {
   return (
     <Padding padding={insets(8)}>
-      <TapArea opaque onTap={onTap} class="home-tile" label={label}>
+      <TapArea opaque highlight onTap={onTap} class="home-tile" label={label}>
         <Box width={130} height={130} color={context.theme.primaryColor} radius={5} center>
           <Text text={label} align="center" scale={1.5} style={{ color: "#ffffff", fontWeight: 700 }} />
         </Box>

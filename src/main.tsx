@@ -2,6 +2,7 @@
 import {
   AppRoot,
   colors,
+  configurePlatform,
   fullScreenPageRoute,
   makeTheme,
   PageFrame,
@@ -18,12 +19,22 @@ import {
   type View,
 } from "./platform";
 import { AppOpenAdManager } from "./app_open_ad_manager";
+import { settings } from "./settings";
 import "./app.css";
 
 /** Android's secure-window flag: no screenshots, content hidden in the task switcher. */
 const secureWindowFlag = 0x2000;
 
 export function main(): void {
+  configurePlatform({
+    platform: settings.platform,
+    testAds: {
+      fill: settings.testAdFill,
+      seed: settings.testAdSeed,
+      delayMs: settings.testAdDelayMs,
+      showFailureRate: settings.testAdShowFailureRate,
+    },
+  });
   prepareToolkit();
   unawaited(platform.ads().start());
   runRootComponent(new MyApp());

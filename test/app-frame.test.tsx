@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { act } from "preact/test-utils";
 import { render } from "preact";
-import { installFakes } from "../src/platform/fake";
+import { installFakes } from "./fakes";
 import { AdError } from "../src/platform/ads/types";
 import { StatefulView, State, type Node } from "../src/platform";
 import { main, SplashScreen } from "../src/main";

@@ -1,4 +1,5 @@
 // Fakes of every platform service, for tests: they record calls and let a test choose answers and their timing.
+import { afterEach, beforeEach, vi } from "vitest";
 import {
   AdError,
   type AdBanner,
@@ -9,17 +10,17 @@ import {
   type FullPageAd,
   type FullPageAdEvents,
   type FullPageLoad,
-} from "./ads/types";
-import type { ConsentService } from "./consent";
-import type { Lifecycle, LifecycleObserver, LifecycleState } from "./lifecycle";
-import type { LinkOpener } from "./links";
-import type { ConnectionKind, NetworkCheck } from "./network";
-import type { PreferenceStore, Preferences } from "./preferences";
-import { installPlatform } from "./registry";
-import { WebRuntime, type PlatformKind } from "./runtime";
-import type { KeepScreenOn, WindowFlags } from "./screen";
-import type { ShareSheet } from "./share";
-import type { SpeechEngine } from "./speech";
+} from "../src/platform/ads/types";
+import type { ConsentService } from "../src/platform/consent/types";
+import type { Lifecycle, LifecycleObserver, LifecycleState } from "../src/platform/lifecycle";
+import type { LinkOpener } from "../src/platform/links";
+import type { ConnectionKind, NetworkCheck } from "../src/platform/network";
+import type { PreferenceStore, Preferences } from "../src/platform/preferences";
+import { installPlatform } from "../src/platform/registry";
+import { WebRuntime, type PlatformKind } from "../src/platform/runtime";
+import type { KeepScreenOn, WindowFlags } from "../src/platform/screen";
+import type { ShareSheet } from "../src/platform/share";
+import type { SpeechEngine } from "../src/platform/speech";
 
 /** A promise whose outcome the test decides. */
 export class Deferred<T> {
@@ -75,6 +76,7 @@ export class FakeSpeech {
   };
 }
 
+/** A banner whose load the test settles; like a real one it reports to its events and to its subscribers. */
 export class FakeBanner implements AdBanner {
   status: BannerStatus = "new";
   private readonly listeners = new Set<() => void>();
@@ -90,7 +92,7 @@ export class FakeBanner implements AdBanner {
     this.events = options.events;
   }
   fetch(): void {
-    this.status = "loading";
+    if (this.status === "new") this.setStatus("loading");
   }
   creative() {
     return this.status === "loaded" ? `banner ${this.size.width}x${this.size.height}` : null;
@@ -99,14 +101,24 @@ export class FakeBanner implements AdBanner {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
+  /** Settles the load as filled; a banner not loading (released, say) reports nothing. */
   load(): void {
-    this.status = "loaded";
+    if (this.status !== "loading") return;
+    this.setStatus("loaded");
     this.events.onAdLoaded?.(this);
-    this.listeners.forEach((l) => l());
   }
+  /** Settles the load as failed, with the error a real network gives for no fill. */
   fail(error = new AdError(3, "No fill.")): void {
-    this.status = "failed";
+    if (this.status !== "loading") return;
+    this.setStatus("failed");
     this.events.onAdFailedToLoad?.(this, error);
+  }
+  release(): void {
+    this.setStatus("released");
+  }
+  private setStatus(status: BannerStatus): void {
+    this.status = status;
+    for (const listener of [...this.listeners]) listener();
   }
 }
 
@@ -155,6 +167,7 @@ export class FakeAdNetwork implements AdNetwork {
   releaseAd(ad: AdBanner | FullPageAd): void {
     this.released.push(ad);
     if (ad instanceof FakeFullPageAd) ad.released = true;
+    if (ad instanceof FakeBanner) ad.release();
   }
   /** Completes load `index` with a new ad, which it returns. */
   fill(index: number): FakeFullPageAd {
@@ -264,6 +277,8 @@ export class FakeLifecycle implements Lifecycle {
   }
 }
 
+export type Fakes = ReturnType<typeof installFakes>;
+
 export function installFakes() {
   const fakes = {
     runtime: new FakeRuntime(),
@@ -289,6 +304,22 @@ export function installFakes() {
     keepScreenOn: fakes.screen,
     windowFlags: fakes.screen,
     lifecycle: fakes.lifecycle,
+  });
+  return fakes;
+}
+
+/**
+ * Gives every test of the calling file fresh fakes of all services, and fake timers unless told otherwise.
+ * The object returned always holds the running test's fakes.
+ */
+export function useFakePlatform(options: { fakeTimers?: boolean } = {}): Fakes {
+  const fakes = {} as Fakes;
+  beforeEach(() => {
+    if (options.fakeTimers !== false) vi.useFakeTimers();
+    Object.assign(fakes, installFakes());
+  });
+  afterEach(() => {
+    vi.useRealTimers();
   });
   return fakes;
 }

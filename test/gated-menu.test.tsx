@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakes } from "../src/platform/fake";
+import { installFakes } from "./fakes";
 import { AdError } from "../src/platform/ads/types";
 import { systemBack } from "../src/platform";
 import { A_to_I } from "../src/a_to_i";

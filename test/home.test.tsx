@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakes } from "../src/platform/fake";
+import { installFakes } from "./fakes";
 import { systemBack, type ConnectionKind } from "../src/platform";
 import { Homepage } from "../src/homepage";
 import { settings } from "../src/settings";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakes } from "../src/platform/fake";
+import { installFakes } from "./fakes";
 import { ratePromptKeys } from "../src/platform/rate-prompt";
 import { systemBack } from "../src/platform";
 import { Homepage, _HomepageState } from "../src/homepage";

@@ -1,34 +1,12 @@
 // What the 27 letter pages share: each owns a speech engine and a whole verb table, and shows one range of it.
-import {
-  BorderedTable,
-  embed,
-  PageFrame,
-  insets,
-  platform,
-  ScrollList,
-  StatelessView,
-  type BuildContext,
-  type Node,
-  type SpeechEngine,
-  type TableRowData,
-} from "../platform";
+import { BorderedTable, embed, type BuildContext, type Node, type TableRowData } from "../platform";
 import { Wordx } from "../list/all";
 import { heading, v1 } from "../tableRow";
-import { appBar, nativeAds2 } from "../nativeAds";
+import { ContentPage } from "../content-page";
 
-export abstract class LetterPage extends StatelessView {
-  abstract readonly title: string;
-  /** First row shown. */
-  abstract readonly first: number;
-  /** The row after the last one shown. */
-  abstract readonly end: number;
-  readonly tts: SpeechEngine;
-  readonly wordx: Wordx;
-
+export abstract class LetterPage extends ContentPage<Wordx> {
   constructor() {
-    super();
-    this.tts = platform.newSpeechEngine();
-    this.wordx = new Wordx();
+    super(() => new Wordx());
   }
 
   verblist(i: number): TableRowData {
@@ -43,19 +21,8 @@ export abstract class LetterPage extends StatelessView {
     };
   }
 
-  build(context: BuildContext): Node {
-    const rows = [heading(context)];
-    for (let i = this.first; i < this.end; i++) rows.push(this.verblist(i));
-    return (
-      <PageFrame
-        appBar={appBar(context, this.title)}
-        body={
-          <ScrollList padding={insets(4)}>
-            <BorderedTable rows={rows} columns={4} />
-          </ScrollList>
-        }
-        bottomBar={nativeAds2()}
-      />
-    );
+  items(context: BuildContext): Node[] {
+    const rows = [heading(context), ...this.shownRows().map((i) => this.verblist(i))];
+    return [<BorderedTable rows={rows} columns={4} />];
   }
 }

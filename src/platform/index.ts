@@ -3,6 +3,7 @@ import { platform } from "./registry";
 import { unawaited as runUnawaited } from "./runtime";
 
 export { platform };
+export { configurePlatform, type PlatformConfig } from "./web";
 
 /** Starts an asynchronous action without waiting for it; a failure goes to the console as an unhandled error. */
 export function unawaited(promise: Promise<unknown>): void {
@@ -22,7 +23,12 @@ export type {
 export { AdBannerView } from "./ads/banner-view";
 export { RatePrompt, RatePromptHost } from "./rate-prompt";
 export * from "./toolkit/view";
-export * from "./toolkit/components";
+export * from "./toolkit/text";
+export * from "./toolkit/layout";
+export * from "./toolkit/lists";
+export * from "./toolkit/controls";
+export * from "./toolkit/frame";
+export * from "./toolkit/dialogs";
 export * from "./toolkit/navigation";
 export * from "./toolkit/animations";
 export { makeTheme, colors, type Theme } from "./toolkit/theme";

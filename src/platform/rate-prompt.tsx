@@ -1,7 +1,7 @@
 // First bundle: the rate prompt: counts launches in the preference store, tells when a rating request is due and shows the dialog.
 import { Component, type ComponentChild } from "preact";
 import { platform } from "./registry";
-import { AlertDialog } from "./toolkit/components";
+import { AlertDialog } from "./toolkit/dialogs";
 import { popTop, showModalDialog } from "./toolkit/navigation";
 import { ToolkitScopeContext, contextOf, type BuildContext } from "./toolkit/view";
 
@@ -122,7 +122,7 @@ export class RatePromptHost extends Component<HostProps> {
           ? requestAnimationFrame
           : (f: () => void) => setTimeout(f, 16);
       afterFrame(() => {
-        if (!this.gone) this.props.onInitialized(contextOf(this.context as never), prompt);
+        if (!this.gone) this.props.onInitialized(contextOf(this.context), prompt);
       });
     });
   }
@@ -132,6 +132,6 @@ export class RatePromptHost extends Component<HostProps> {
   }
 
   override render(): ComponentChild {
-    return this.props.builder(contextOf(this.context as never));
+    return this.props.builder(contextOf(this.context));
   }
 }

@@ -1,16 +1,14 @@
 // First bundle: the one place through which the app reaches platform services.
-import { settings } from "../settings";
-import { TestAdNetwork } from "./ads/test-network";
 import type { AdNetwork } from "./ads/types";
-import { WebConsentService, type ConsentService } from "./consent";
-import { WebLifecycle, type Lifecycle } from "./lifecycle";
-import { WebLinkOpener, type LinkOpener } from "./links";
-import { WebNetworkCheck, type NetworkCheck } from "./network";
-import { WebPreferenceStore, type PreferenceStore } from "./preferences";
-import { WebRuntime, type Runtime } from "./runtime";
-import { WebKeepScreenOn, WebWindowFlags, type KeepScreenOn, type WindowFlags } from "./screen";
-import { WebShareSheet, type ShareSheet } from "./share";
-import { WebSpeechEngine, type SpeechEngine } from "./speech";
+import type { ConsentService } from "./consent/types";
+import type { Lifecycle } from "./lifecycle";
+import type { LinkOpener } from "./links";
+import type { NetworkCheck } from "./network";
+import type { PreferenceStore } from "./preferences";
+import type { Runtime } from "./runtime";
+import type { KeepScreenOn, WindowFlags } from "./screen";
+import type { ShareSheet } from "./share";
+import type { SpeechEngine } from "./speech";
 
 export interface Services {
   runtime: Runtime;
@@ -27,30 +25,25 @@ export interface Services {
   lifecycle: Lifecycle;
 }
 
-const web: { [K in keyof Services]: () => Services[K] } = {
-  runtime: () => new WebRuntime(),
-  speechEngine: () => () => new WebSpeechEngine(),
-  ads: () =>
-    new TestAdNetwork({
-      fill: settings.testAdFill,
-      seed: settings.testAdSeed,
-      delayMs: settings.testAdDelayMs,
-      showFailureRate: settings.testAdShowFailureRate,
-    }),
-  consent: () => new WebConsentService(platform.preferences()),
-  preferences: () => new WebPreferenceStore(),
-  network: () => new WebNetworkCheck(),
-  links: () => new WebLinkOpener(),
-  share: () => new WebShareSheet(),
-  keepScreenOn: () => new WebKeepScreenOn(),
-  windowFlags: () => new WebWindowFlags(),
-  lifecycle: () => new WebLifecycle(),
-};
+/** How each service is made when it is first asked for. */
+export type ServiceMakers = { [K in keyof Services]: () => Services[K] };
 
+export class PlatformNotConfiguredError extends Error {
+  constructor(service: string) {
+    super(`No ${service} service: configurePlatform must run before the app asks for one.`);
+    this.name = "PlatformNotConfiguredError";
+  }
+}
+
+let makers: ServiceMakers | null = null;
 let current: Partial<Services> = {};
 
 function get<K extends keyof Services>(key: K): Services[K] {
-  return (current[key] ??= web[key]()) as Services[K];
+  if (current[key] === undefined) {
+    if (!makers) throw new PlatformNotConfiguredError(key);
+    current[key] = makers[key]();
+  }
+  return current[key] as Services[K];
 }
 
 export const platform = {
@@ -66,6 +59,11 @@ export const platform = {
   windowFlags: () => get("windowFlags"),
   lifecycle: () => get("lifecycle"),
 };
+
+/** Sets how services not yet made will be made; those already made stay. */
+export function provideServices(next: ServiceMakers): void {
+  makers = next;
+}
 
 /** Puts the given services in place of the browser's (tests install fakes here); the rest start afresh. */
 export function installPlatform(services: Partial<Services>): void {

@@ -1,8 +1,9 @@
 // First bundle: timers, console lines, the platform query and leaving the app.
-import { settings } from "../settings";
-import { leaveThroughHistory } from "./toolkit/history";
+import { leaveThroughHistory } from "./history";
 
 export type PlatformKind = "android" | "ios" | "other";
+/** A kind of device to take the app for, or "auto" to tell it from the browser. */
+export type PlatformChoice = PlatformKind | "auto";
 
 export interface Timer {
   cancel(): void;
@@ -37,6 +38,8 @@ export function errorText(error: unknown): string {
 }
 
 export class WebRuntime implements Runtime {
+  constructor(private readonly platform: PlatformChoice = "auto") {}
+
   startTimer(ms: number, action: () => void): Timer {
     const id = setTimeout(action, ms);
     return { cancel: () => clearTimeout(id) };
@@ -55,7 +58,7 @@ export class WebRuntime implements Runtime {
   }
 
   currentPlatform(): PlatformKind {
-    if (settings.platform !== "auto") return settings.platform;
+    if (this.platform !== "auto") return this.platform;
     return platformFromUserAgent(typeof navigator === "undefined" ? "" : navigator.userAgent);
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakes } from "../../src/platform/fake";
+import { installFakes } from "../fakes";
 import { TestAdNetwork, type TestAdSettings } from "../../src/platform/ads/test-network";
-import { WebConsentService, consentChoiceKey } from "../../src/platform/consent";
+import { WebConsentService, consentChoiceKey } from "../../src/platform/consent/web";
 import type { AdError, FullPageAd } from "../../src/platform/ads/types";
 import {
   fullScreenPageRoute,

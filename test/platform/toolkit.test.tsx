@@ -1,12 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakes } from "../../src/platform/fake";
+import { render } from "preact";
+import { installFakes } from "../fakes";
 import {
   AlertDialog,
+  AppRoot,
   BackGuard,
   embed,
   fullScreenPageRoute,
+  makeTheme,
+  NotOnPageError,
   popTop,
   pushPage,
+  runRootComponent,
   showModalDialog,
   State,
   StatefulView,
@@ -15,12 +20,14 @@ import {
   TapArea,
   type BuildContext,
   type Node,
+  type View,
 } from "../../src/platform";
 import { byText, mount, queryText, settle, tap } from "../render";
 
 let fakes: ReturnType<typeof installFakes>;
 const log: string[] = [];
 let lastContext: BuildContext;
+let lastCounter: CounterState;
 
 class Counter extends StatefulView {
   constructor(readonly label: string) {
@@ -37,6 +44,7 @@ class CounterState extends State<Counter> {
   }
   build(context: BuildContext): Node {
     lastContext = context;
+    lastCounter = this;
     log.push(`build ${this.view.label} ${this.count}`);
     return (
       <TapArea
@@ -57,7 +65,7 @@ class Parent extends StatefulView {
 }
 let parentState: ParentState;
 class ParentState extends State<Parent> {
-  child: Counter = new Counter("a");
+  child: View = new Counter("a");
   override onInit() {
     parentState = this;
   }
@@ -232,5 +240,165 @@ describe("tap areas", () => {
     mount(new Failing());
     await tap(byText("go"));
     expect(String(fakes.runtime.unhandled[0])).toContain("boom");
+  });
+});
+
+describe("view lifecycle faults", () => {
+  it("ends a state whose view gives way to a stateless one; a later rebuild request does nothing, and its class coming back starts afresh", async () => {
+    mount(new Parent());
+    await tap(byText("a:0"));
+    const gone = lastCounter;
+    parentState.requestRebuild(() => (parentState.child = new Page("plain")));
+    await settle();
+    expect(byText("plain")).toBeTruthy();
+    expect(log).toContain("dispose a");
+    const builds = log.length;
+    let changed = false;
+    gone.requestRebuild(() => (changed = true));
+    await settle();
+    expect(changed).toBe(false);
+    expect(log.length).toBe(builds);
+    parentState.requestRebuild(() => (parentState.child = new Counter("a")));
+    await settle();
+    expect(byText("a:0")).toBeTruthy();
+    expect(log.filter((l) => l === "init a")).toHaveLength(2);
+  });
+
+  it("refuses a page operation from a context above the page stack with a named error", () => {
+    let rootContext: BuildContext | undefined;
+    class Root extends StatelessView {
+      build(context: BuildContext): Node {
+        rootContext = context;
+        return <p>root</p>;
+      }
+    }
+    const element = document.createElement("div");
+    document.body.appendChild(element);
+    runRootComponent(new Root(), element);
+    const operations = [
+      () =>
+        pushPage(
+          rootContext!,
+          fullScreenPageRoute(() => new Page("x")),
+        ),
+      () => popTop(rootContext!),
+      () => showModalDialog(rootContext!, dialog("x")),
+    ];
+    for (const operation of operations) expect(operation).toThrow(NotOnPageError);
+    render(null, element);
+    element.remove();
+  });
+
+  class Broken extends StatefulView {
+    makeState() {
+      return new BrokenState();
+    }
+  }
+  class BrokenState extends State<Broken> {
+    override onInit() {
+      log.push("init broken");
+    }
+    build(): Node {
+      throw new Error("no page today");
+    }
+    override dispose() {
+      log.push("dispose broken");
+    }
+  }
+
+  it("catches a page whose build throws: reported once, its state disposed, the page beneath and back still working", async () => {
+    mount(new Counter("home"));
+    await tap(byText("home:0"));
+    void pushPage(
+      lastContext,
+      fullScreenPageRoute(() => new Broken()),
+    );
+    await settle();
+    expect(fakes.runtime.unhandled.map(String)).toEqual(["Error: no page today"]);
+    expect(log).toEqual(expect.arrayContaining(["init broken", "dispose broken"]));
+    systemBack();
+    await settle();
+    await tap(byText("home:1"));
+    expect(byText("home:2").closest(".page")!.classList.contains("page-below")).toBe(false);
+    expect(fakes.runtime.unhandled).toHaveLength(1);
+  });
+
+  it("disposes the page's own state too when a view inside it throws", async () => {
+    class Outer extends StatefulView {
+      makeState() {
+        return new OuterState();
+      }
+    }
+    class OuterState extends State<Outer> {
+      build(): Node {
+        return <div>{embed(new Broken())}</div>;
+      }
+      override dispose() {
+        log.push("dispose outer");
+      }
+    }
+    mount(new Page("home"));
+    void pushPage(
+      lastContext,
+      fullScreenPageRoute(() => new Outer()),
+    );
+    await settle();
+    expect(fakes.runtime.unhandled).toHaveLength(1);
+    expect(log).toEqual(expect.arrayContaining(["dispose broken", "dispose outer"]));
+  });
+});
+
+describe("app root faults", () => {
+  const root = (theme: ReturnType<typeof makeTheme>, home: StatelessView | StatefulView) => (
+    <AppRoot title="Root" theme={theme} darkTheme={theme} locales={[]} home={home} />
+  );
+
+  it("hands the pages a theme that differs in any value, and keeps the one it has for an equal theme", async () => {
+    const element = document.createElement("div");
+    document.body.appendChild(element);
+    const home = new Counter("t");
+    render(root(makeTheme({ brightness: "light", primaryColor: "#ff3d00" }), home), element);
+    const first = lastContext.theme;
+    render(root(makeTheme({ brightness: "light", primaryColor: "#ff3d00" }), home), element);
+    await settle();
+    expect(lastContext.theme).toBe(first);
+    render(
+      root(makeTheme({ brightness: "light", primaryColor: "#ff3d00", iconColor: "#00ff00" }), home),
+      element,
+    );
+    await settle();
+    expect(lastContext.theme.iconColor).toBe("#00ff00");
+    render(null, element);
+    element.remove();
+  });
+
+  it("writes the window's title and language after its first build, not during it", () => {
+    document.title = "before";
+    let seen = "";
+    class Peek extends StatelessView {
+      build(): Node {
+        seen = document.title;
+        return <p>peek</p>;
+      }
+    }
+    mount(new Peek());
+    expect(seen).toBe("before");
+    expect(document.title).toBe("Tavrolin");
+    expect(document.documentElement.lang).toBe("en-US");
+  });
+
+  it("gives the back action to the latest app root shown, and to the earlier one again once that one goes", async () => {
+    mount(new Page("first"));
+    void pushPage(
+      lastContext,
+      fullScreenPageRoute(() => new Page("pushed")),
+    );
+    await settle();
+    const second = mount(new Page("second"));
+    render(null, second);
+    systemBack();
+    await settle();
+    expect(queryText("pushed")).toBeNull();
+    expect(byText("first")).toBeTruthy();
   });
 });

@@ -1,13 +1,7 @@
 // First bundle: the consent form for personalised ads, shown above the app; the choice is kept in the preference store.
-import { overlays } from "./toolkit/overlay";
-import type { PreferenceStore } from "./preferences";
-
-export interface ConsentService {
-  /** Drops the stored consent choice, so that the form asks again. */
-  resetConsent(): Promise<void>;
-  /** Shows the form unless a choice is stored; yes once a choice is made or stored, no otherwise (also on failure). */
-  showConsentForm(): Promise<boolean>;
-}
+import { overlays } from "../toolkit/overlay";
+import type { PreferenceStore } from "../preferences";
+import type { ConsentService } from "./types";
 
 /** The consent form keeps its own key; the app's own preferences never share it. */
 export const consentChoiceKey = "consent.personalisedAds";

@@ -1,6 +1,7 @@
 // First bundle: the entrance list of the menus and the splash screen's wavy title.
 import { Component, type ComponentChild } from "preact";
-import { TapArea, textStyle, type TapHandler } from "./components";
+import { TapArea, type TapHandler } from "./controls";
+import { textStyle } from "./text";
 import type { TextStyle } from "./theme";
 
 const easeInOut = "cubic-bezier(0.42, 0, 0.58, 1)";
@@ -88,7 +89,7 @@ export class WavyText extends Component<WavyProps, { run: number; moving: boolea
     const { run, moving } = this.state;
     const letters = [...this.props.text];
     return (
-      <TapArea opaque ripple={false} onTap={this.props.onTap} label={this.props.text}>
+      <TapArea opaque onTap={this.props.onTap} label={this.props.text}>
         <span
           class={`wavy${moving ? " wavy-moving" : ""}`}
           data-run={run}

@@ -1,10 +1,10 @@
 // First bundle: starting the toolkit and the app root.
 import { Component, render, type ComponentChild } from "preact";
-import { embed, ToolkitScopeContext, type ToolkitScope, type View } from "./view";
-import { makeTheme, systemBrightness, type Brightness, type Theme } from "./theme";
-import { Navigator, PageStack, systemBack } from "./navigation";
+import { embed, ToolkitScopeContext, type BuildContext, type View } from "./view";
+import { makeTheme, sameTheme, systemBrightness, type Brightness, type Theme } from "./theme";
+import { installBackTarget, Navigator, PageStack, systemBack } from "./navigation";
 import { OverlayHost } from "./overlay";
-import { installHistoryTrap } from "./history";
+import { installHistoryTrap } from "../history";
 import { platform } from "../registry";
 import "./toolkit.css";
 
@@ -25,7 +25,7 @@ export function prepareToolkit(): void {
   installHistoryTrap(systemBack);
 }
 
-const rootScope: ToolkitScope = { theme: makeTheme({ brightness: "light" }) };
+const rootScope: BuildContext = { theme: makeTheme({ brightness: "light" }) };
 
 /** Runs the root view in the page's app element. */
 export function runRootComponent(
@@ -56,35 +56,46 @@ export class AppRoot extends Component<AppRootProps, { brightness: Brightness }>
   override state = { brightness: systemBrightness.current() };
   private readonly stack = new PageStack();
   private unwatch: (() => void) | null = null;
-  private scope: ToolkitScope | null = null;
+  private uninstallBack: (() => void) | null = null;
+  private scope: BuildContext | null = null;
 
   override componentDidMount(): void {
     this.unwatch = systemBrightness.watch((brightness) => this.setState({ brightness }));
+    this.uninstallBack = installBackTarget(this.stack);
+    this.describeDocument();
+  }
+
+  override componentDidUpdate(): void {
+    this.describeDocument();
   }
 
   override componentWillUnmount(): void {
     this.unwatch?.();
+    this.uninstallBack?.();
+  }
+
+  private active(): Theme {
+    return this.state.brightness === "dark" ? this.props.darkTheme : this.props.theme;
+  }
+
+  /** The window's title, language and colour scheme follow the root; written after a render, never during one. */
+  private describeDocument(): void {
+    if (typeof document === "undefined") return;
+    const { title, locales } = this.props;
+    document.title = title;
+    const locale = locales[0];
+    if (locale) document.documentElement.lang = `${locale.language}-${locale.country}`;
+    document.documentElement.style.colorScheme = this.active().brightness;
   }
 
   override render(): ComponentChild {
-    const { title, theme, darkTheme, locales, home } = this.props;
-    const active = this.state.brightness === "dark" ? darkTheme : theme;
-    if (typeof document !== "undefined") {
-      document.title = title;
-      const locale = locales[0];
-      if (locale) document.documentElement.lang = `${locale.language}-${locale.country}`;
-      document.documentElement.style.colorScheme = active.brightness;
-    }
-    if (
-      !this.scope ||
-      this.scope.theme.brightness !== active.brightness ||
-      this.scope.theme.primaryColor !== active.primaryColor
-    )
-      this.scope = { theme: active, stack: this.stack };
+    const active = this.active();
+    // A new scope object would rebuild every page; an equal theme keeps the one there is.
+    if (!this.scope || !sameTheme(this.scope.theme, active)) this.scope = { theme: active };
     return (
       <ToolkitScopeContext.Provider value={this.scope}>
         <div class="app" data-brightness={active.brightness}>
-          <Navigator stack={this.stack} home={home} />
+          <Navigator stack={this.stack} home={this.props.home} />
           <OverlayHost />
         </div>
       </ToolkitScopeContext.Provider>

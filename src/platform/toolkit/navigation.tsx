@@ -7,7 +7,7 @@ import {
   contextOf,
   type BuildContext,
   type Node,
-  type ToolkitScope,
+  type PagePlace,
   type View,
 } from "./view";
 import { overlays } from "./overlay";
@@ -99,31 +99,54 @@ export class PageStack {
   }
 }
 
-let rootStack: PageStack | null = null;
+/** A page operation was given the context of a build that stands on no page (the app root's). */
+export class NotOnPageError extends Error {
+  constructor(operation: string) {
+    super(`${operation} needs the build context of a page or a dialog, not one above the page stack.`);
+    this.name = "NotOnPageError";
+  }
+}
+
+function placeOf(context: BuildContext, operation: string): PagePlace {
+  if (!context.page) throw new NotOnPageError(operation);
+  return context.page;
+}
 
 export function pushPage(context: BuildContext, route: PageRoute): Promise<unknown> {
-  return context.stack.push(route);
+  return placeOf(context, "pushPage").stack.push(route);
 }
 
 export function popTop(context: BuildContext, result?: unknown): void {
-  context.stack.pop(result);
+  placeOf(context, "popTop").stack.pop(result);
 }
 
 export function showModalDialog(
   context: BuildContext,
   builder: (context: BuildContext) => Node,
 ): Promise<unknown> {
-  return context.stack.push(new DialogRoute(builder));
+  return placeOf(context, "showModalDialog").stack.push(new DialogRoute(builder));
 }
 
 export function closeApp(): Promise<void> {
   return platform.runtime().closeApp();
 }
 
+// The page stacks of the app roots now shown, the latest last: the back action goes to the latest.
+const backTargets: PageStack[] = [];
+
+/** Gives the back action to this app root's page stack until the returned function is called. */
+export function installBackTarget(stack: PageStack): () => void {
+  backTargets.push(stack);
+  return () => {
+    const i = backTargets.lastIndexOf(stack);
+    if (i >= 0) backTargets.splice(i, 1);
+  };
+}
+
 /** The phone's back action: a full-page ad or form, then a dialog, then the top page's drawer, guard or pop. */
 export function systemBack(): void {
   if (overlays.back()) return;
-  const stack = rootStack;
+  const stack = backTargets.at(-1);
   if (!stack) return;
   const top = stack.top;
   if (top instanceof DialogRoute) {
@@ -142,8 +165,7 @@ export function systemBack(): void {
 
 /** Runs `onBack` when the back action reaches this page; it answers whether the page may be popped. */
 export function BackGuard(props: { onBack: () => boolean; children?: ComponentChild }): ComponentChild {
-  const scope = useContext(ToolkitScopeContext);
-  const route = scope?.route;
+  const route = useContext(ToolkitScopeContext)?.page?.route;
   useLayoutEffect(() => {
     if (!route) return;
     route.backGuard = props.onBack;
@@ -160,22 +182,37 @@ interface RouteHostProps {
   home: View;
 }
 
-class RouteHost extends Component<RouteHostProps> {
+/** Builds one route; a build that throws is reported once and leaves an empty page that the back action pops. */
+class RouteHost extends Component<RouteHostProps, { failed: boolean }> {
   static contextType = ToolkitScopeContext;
+  override state = { failed: false };
   private view: View | null = null;
-  private scope: ToolkitScope | null = null;
+  private scope: BuildContext | null = null;
 
-  override shouldComponentUpdate(next: RouteHostProps): boolean {
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    platform.runtime().reportUnhandled(error);
+  }
+
+  override shouldComponentUpdate(next: RouteHostProps, nextState: { failed: boolean }): boolean {
     return (
-      next.route !== this.props.route || (next.route instanceof HomeRoute && next.home !== this.props.home)
+      nextState.failed !== this.state.failed ||
+      next.route !== this.props.route ||
+      (next.route instanceof HomeRoute && next.home !== this.props.home)
     );
   }
 
   override render(): ComponentChild {
-    const parent = contextOf(this.context as ToolkitScope | null);
+    const parent = contextOf(this.context);
     const { stack, route } = this.props;
-    if (!this.scope || this.scope.theme !== parent.theme) this.scope = { theme: parent.theme, stack, route };
-    const context = this.scope as BuildContext;
+    if (!this.scope || this.scope.theme !== parent.theme)
+      this.scope = { theme: parent.theme, page: { stack, route } };
+    if (this.state.failed)
+      return <div class="page-failed" style={{ background: parent.theme.backgroundColor }} />;
+    const context = this.scope;
     let content: ComponentChild;
     if (route instanceof HomeRoute) content = embed(this.props.home);
     else if (route instanceof PageRoute) content = embed((this.view ??= route.builder(context)));
@@ -196,24 +233,24 @@ export class Navigator extends Component<{ stack: PageStack; home: View }> {
   private unsubscribe: (() => void) | null = null;
 
   override componentDidMount(): void {
-    rootStack = this.props.stack;
     this.unsubscribe = this.props.stack.subscribe(() => this.forceUpdate());
   }
 
   override componentWillUnmount(): void {
     this.unsubscribe?.();
-    if (rootStack === this.props.stack) rootStack = null;
   }
 
   override render(): ComponentChild {
     const { stack, home } = this.props;
     const routes = stack.routes;
     const topPage = routes.findLastIndex((r) => !(r instanceof DialogRoute));
+    const top = routes.length - 1;
+    // Whatever lies under the topmost route takes no tap and no focus: a dialog is modal over the whole screen.
     return routes.map((route, i) => {
       const host = <RouteHost stack={stack} route={route} home={home} />;
       if (route instanceof DialogRoute)
         return (
-          <div class="dialog-layer" key={routeId(route)}>
+          <div class="dialog-layer" key={routeId(route)} inert={i < top}>
             <div class="barrier" data-barrier onClick={() => stack.remove(route)} />
             {host}
           </div>
@@ -223,7 +260,7 @@ export class Navigator extends Component<{ stack: PageStack; home: View }> {
           class={`page${i > 0 ? " page-enter" : ""}${i < topPage ? " page-below" : ""}`}
           key={routeId(route)}
           aria-hidden={i < topPage ? "true" : undefined}
-          inert={i < topPage}
+          inert={i < top}
         >
           {host}
         </div>

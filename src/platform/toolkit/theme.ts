@@ -73,6 +73,22 @@ export function makeTheme(values: ThemeValues): Theme {
   };
 }
 
+/** Whether two themes hold the same values, whether or not they are the same object. */
+export function sameTheme(a: Theme, b: Theme): boolean {
+  const keys = Object.keys(a) as (keyof Theme)[];
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) =>
+      key === "largeBodyText" ? sameTextStyle(a.largeBodyText, b.largeBodyText) : a[key] === b[key],
+    )
+  );
+}
+
+function sameTextStyle(a: TextStyle, b: TextStyle): boolean {
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)] as (keyof TextStyle)[]);
+  return [...keys].every((key) => a[key] === b[key]);
+}
+
 type Listener = (brightness: Brightness) => void;
 
 /** The system's light or dark setting, watched for changes. */

@@ -5,24 +5,24 @@ import type { PageStack, Route } from "./navigation";
 
 export type Node = ComponentChild;
 
-/** What a build sees of where it stands: the theme in force and the page stack and route that hold it. */
-export interface BuildContext {
-  readonly theme: Theme;
+/** Where a page or a dialog stands: the page stack and the route that holds it. */
+export interface PagePlace {
   readonly stack: PageStack;
   readonly route: Route;
 }
 
-export interface ToolkitScope {
-  theme: Theme;
-  stack?: PageStack;
-  route?: Route;
+/** What a build sees of where it stands: the theme in force and, inside a page or a dialog, its place. */
+export interface BuildContext {
+  readonly theme: Theme;
+  /** Absent above the page stack: the app root and what it builds around the pages. */
+  readonly page?: PagePlace;
 }
 
-export const ToolkitScopeContext = createContext<ToolkitScope | null>(null);
+export const ToolkitScopeContext = createContext<BuildContext | null>(null);
 
-export function contextOf(scope: ToolkitScope | null): BuildContext {
+export function contextOf(scope: BuildContext | null | undefined): BuildContext {
   if (!scope) throw new Error("A view was built outside the app root.");
-  return scope as BuildContext;
+  return scope;
 }
 
 export abstract class View {
@@ -88,14 +88,16 @@ export class ViewHost extends Component<HostProps> {
   private viewState: State | null = null;
 
   override render(): ComponentChild {
-    const context = contextOf(this.context as ToolkitScope | null);
+    const context = contextOf(this.context);
     const view = this.props.view;
-    if (view instanceof StatefulView) {
+    if (!(view instanceof StatefulView)) {
+      // A stateless view in its place ends the state; a stateful one coming back starts afresh.
+      this.dropState();
+      return (view as StatelessView).build(context);
+    }
+    if (this.viewState && this.viewState.view.constructor !== view.constructor) this.dropState();
+    try {
       let state = this.viewState;
-      if (state && state.view.constructor !== view.constructor) {
-        state.detach();
-        state = null;
-      }
       const fresh = !state;
       if (!state) {
         state = view.makeState();
@@ -106,11 +108,18 @@ export class ViewHost extends Component<HostProps> {
       state.context = context;
       if (fresh) state.onInit();
       return state.build(context);
+    } catch (error) {
+      // The page route above reports the error; a state whose build failed must not live on unseen.
+      this.dropState();
+      throw error;
     }
-    return (view as StatelessView).build(context);
   }
 
   override componentWillUnmount(): void {
+    this.dropState();
+  }
+
+  private dropState(): void {
     this.viewState?.detach();
     this.viewState = null;
   }

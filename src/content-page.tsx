@@ -1,0 +1,64 @@
+// What every content page stands on: its frame, and a base that owns a speech engine and a whole table.
+import {
+  insets,
+  PageFrame,
+  platform,
+  ScrollList,
+  StatelessView,
+  type BuildContext,
+  type Node,
+  type SpeechEngine,
+} from "./platform";
+import { appBar, nativeAds2 } from "./nativeAds";
+
+/** A content page's frame: the app bar with `title`, a scrolling list of `items` built at once, and a bottom bar. */
+export function contentFrame(
+  context: BuildContext,
+  props: { title: string; items: Node[]; bottomBar?: Node; inset?: number },
+): Node {
+  return (
+    <PageFrame
+      appBar={appBar(context, props.title)}
+      body={<ScrollList padding={insets(props.inset ?? 4)}>{props.items}</ScrollList>}
+      bottomBar={props.bottomBar}
+    />
+  );
+}
+
+/**
+ * A content page: it makes its own speech engine first, then its own whole table, and shows the rows `first`
+ * to `end` − 1 of it. A family says what its list holds; each page then names its title and range.
+ */
+export abstract class ContentPage<Table> extends StatelessView {
+  abstract readonly title: string;
+  /** First row shown. */
+  abstract readonly first: number;
+  /** The row after the last one shown. */
+  abstract readonly end: number;
+  readonly tts: SpeechEngine;
+  readonly wordx: Table;
+
+  constructor(makeTable: () => Table) {
+    super();
+    this.tts = platform.newSpeechEngine();
+    this.wordx = makeTable();
+  }
+
+  /** The indexes of the rows shown, in order. */
+  shownRows(): number[] {
+    return Array.from({ length: this.end - this.first }, (_, i) => this.first + i);
+  }
+
+  /** What the list holds, top to bottom; made anew at every build. */
+  abstract items(context: BuildContext): Node[];
+
+  /** The bottom bar: the 320 × 100 banner block, unless the family has none. */
+  bottomBar(): Node | undefined {
+    return nativeAds2();
+  }
+
+  build(context: BuildContext): Node {
+    const bottomBar = this.bottomBar();
+    return contentFrame(context, { title: this.title, items: this.items(context), bottomBar });
+  }
+}
