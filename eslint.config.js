@@ -2,10 +2,41 @@ import js from "@eslint/js";
 import tseslint from "typescript-eslint";
 import globals from "globals";
 
-const browserOnly = ["navigator", "localStorage", "speechSynthesis", "open"].map((name) => ({
-  name,
-  message: "Reach browser facilities through src/platform.",
-}));
+// What app code could reach for in the browser; it goes through src/platform instead.
+const browserGlobals = [
+  "window",
+  "self",
+  "globalThis",
+  "document",
+  "navigator",
+  "location",
+  "history",
+  "localStorage",
+  "sessionStorage",
+  "speechSynthesis",
+  "matchMedia",
+  "setTimeout",
+  "clearTimeout",
+  "setInterval",
+  "clearInterval",
+  "requestAnimationFrame",
+  "cancelAnimationFrame",
+  "open",
+  "alert",
+  "confirm",
+  "prompt",
+  "fetch",
+].map((name) => ({ name, message: "Reach browser facilities through src/platform." }));
+
+// The fakes serve the tests; nothing that ships may lean on them.
+const noFakes = {
+  patterns: [
+    {
+      group: ["**/test/**", "**/fakes", "**/fakes.*", "**/fake", "**/fake.*"],
+      message: "Fakes stay in test/.",
+    },
+  ],
+};
 
 export default tseslint.config(
   { ignores: ["dist/**", "dist-bench/**", "node_modules/**"] },
@@ -24,25 +55,10 @@ export default tseslint.config(
     },
   },
   { files: ["**/*.js", "**/*.mjs"], ...tseslint.configs.disableTypeChecked },
+  { files: ["src/**/*.{ts,tsx}"], rules: { "no-restricted-imports": ["error", noFakes] } },
   {
     files: ["src/**/*.{ts,tsx}"],
     ignores: ["src/platform/**"],
-    rules: {
-      "no-restricted-globals": ["error", ...browserOnly],
-      "no-restricted-properties": [
-        "error",
-        { object: "window", property: "open", message: "Reach browser facilities through src/platform." },
-        {
-          object: "window",
-          property: "localStorage",
-          message: "Reach browser facilities through src/platform.",
-        },
-        {
-          object: "window",
-          property: "navigator",
-          message: "Reach browser facilities through src/platform.",
-        },
-      ],
-    },
+    rules: { "no-restricted-globals": ["error", ...browserGlobals] },
   },
 );
