@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { act } from "preact/test-utils";
 import { render } from "preact";
-import { installFakes } from "./fakes";
+import { useFakePlatform } from "./fakes";
 import { AdError } from "../src/platform/ads/types";
 import { StatefulView, State, type Node } from "../src/platform";
 import { main, SplashScreen } from "../src/main";
@@ -10,14 +10,8 @@ import { AdMobService, adRequest, nativeAds, nativeAds2 } from "../src/nativeAds
 import { settings } from "../src/settings";
 import { byText, mount, settle, tap, titles } from "./render";
 
-let fakes: ReturnType<typeof installFakes>;
+const fakes = useFakePlatform();
 const called = "Called" + "=".repeat(69);
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  fakes = installFakes();
-});
-afterEach(() => vi.useRealTimers());
 
 describe("start-up and root", () => {
   it("starts the ad network without waiting for it, marks the window secure once and keeps the screen on at every build", async () => {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakes } from "./fakes";
+import { describe, expect, it } from "vitest";
+import { useFakePlatform } from "./fakes";
 import { AdError } from "../src/platform/ads/types";
 import { systemBack } from "../src/platform";
 import { A_to_I } from "../src/a_to_i";
@@ -8,14 +8,8 @@ import { settings } from "../src/settings";
 import { adRequest } from "../src/nativeAds";
 import { byLabel, mount, queryText, settle, tap, titles } from "./render";
 
-let fakes: ReturnType<typeof installFakes>;
+const fakes = useFakePlatform();
 const interstitials = () => fakes.ads.loadsOf("interstitial");
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  fakes = installFakes();
-});
-afterEach(() => vi.useRealTimers());
 
 async function openMenu() {
   mount(new A_to_I());

@@ -1,17 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakes } from "./fakes";
+import { describe, expect, it } from "vitest";
+import { useFakePlatform } from "./fakes";
 import { systemBack, type ConnectionKind } from "../src/platform";
 import { Homepage } from "../src/homepage";
 import { settings } from "../src/settings";
 import { byLabel, byText, mount, queryText, settle, tap, titles } from "./render";
 
-let fakes: ReturnType<typeof installFakes>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  fakes = installFakes();
-});
-afterEach(() => vi.useRealTimers());
+const fakes = useFakePlatform();
 
 async function home() {
   mount(new Homepage());

@@ -1,21 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakes } from "./fakes";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { useFakePlatform } from "./fakes";
 import { ratePromptKeys } from "../src/platform/rate-prompt";
 import { systemBack } from "../src/platform";
 import { Homepage, _HomepageState } from "../src/homepage";
 import { settings } from "../src/settings";
 import { byText, cleanup, mount, queryText, settle, tap } from "./render";
 
-let fakes: ReturnType<typeof installFakes>;
+const fakes = useFakePlatform();
 const day = 24 * 60 * 60 * 1000;
 const start = new Date("2026-03-01T09:00:00Z").getTime();
 
 beforeEach(() => {
-  vi.useFakeTimers();
   vi.setSystemTime(start);
-  fakes = installFakes();
 });
-afterEach(() => vi.useRealTimers());
 
 /** One start of the app at `at`: the home page counts the launch; answers whether the dialog opened. */
 async function launch(at: number): Promise<boolean> {

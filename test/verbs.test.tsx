@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakes } from "./fakes";
+import { describe, expect, it } from "vitest";
+import { useFakePlatform } from "./fakes";
 import { systemBack } from "../src/platform";
 import { A_to_I } from "../src/a_to_i";
 import { X } from "../src/pages/x";
@@ -13,13 +13,7 @@ import { Search } from "../src/search";
 import type { LetterPage } from "../src/pages/letter-page";
 import { byLabel, byText, mount, settle, tap, titles } from "./render";
 
-let fakes: ReturnType<typeof installFakes>;
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  fakes = installFakes();
-});
-afterEach(() => vi.useRealTimers());
+const fakes = useFakePlatform();
 
 const bodyRows = () =>
   [...document.querySelectorAll("table.bordered tr")].map((tr) =>

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakes } from "../fakes";
+import { describe, expect, it } from "vitest";
+import { useFakePlatform } from "../fakes";
 import { TestAdNetwork, type TestAdSettings } from "../../src/platform/ads/test-network";
 import { WebConsentService, consentChoiceKey } from "../../src/platform/consent/web";
 import type { AdError, FullPageAd } from "../../src/platform/ads/types";
@@ -13,12 +13,7 @@ import {
 } from "../../src/platform";
 import { byLabel, byText, mount, queryText, settle, tap } from "../render";
 
-let fakes: ReturnType<typeof installFakes>;
-beforeEach(() => {
-  vi.useFakeTimers();
-  fakes = installFakes();
-});
-afterEach(() => vi.useRealTimers());
+const fakes = useFakePlatform();
 
 const targeting = { keywords: ["English"], contentUrl: "https://www.example.com", nonPersonalizedAds: false };
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { render } from "preact";
-import { installFakes } from "../fakes";
+import { useFakePlatform } from "../fakes";
 import {
   AlertDialog,
   AppRoot,
@@ -24,7 +24,7 @@ import {
 } from "../../src/platform";
 import { byText, mount, queryText, settle, tap } from "../render";
 
-let fakes: ReturnType<typeof installFakes>;
+const fakes = useFakePlatform({ fakeTimers: false });
 const log: string[] = [];
 let lastContext: BuildContext;
 let lastCounter: CounterState;
@@ -75,7 +75,6 @@ class ParentState extends State<Parent> {
 }
 
 beforeEach(() => {
-  fakes = installFakes();
   log.length = 0;
 });
 
