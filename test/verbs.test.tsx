@@ -206,6 +206,16 @@ describe("search screen", () => {
     expect(column.lastElementChild!.classList.contains("ad-block")).toBe(true);
   });
 
+  it("shows the newest banner in its box once that one has loaded", async () => {
+    await openSearch();
+    fakes.ads.banners[0]!.load();
+    await settle();
+    await type("a");
+    fakes.ads.banners.at(-1)!.load();
+    await settle();
+    expect(document.querySelector(".ad-block")!.textContent).toBe("banner 320x100");
+  });
+
   it("opens a further search screen from its app bar and comes back to its own text and results", async () => {
     await openSearch();
     await type("go");
