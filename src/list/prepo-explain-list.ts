@@ -55,7 +55,7 @@ const table: readonly (readonly [string, string, string, string])[] = [
   ["To", "Telling the time", "It's quarter to three.", "के पास, सेवा में,  तक, समय बताओ"],
   ["About", "on the subject of; concerning.", "I was thinking about you", "के बारे में"],
   ["Anti", "opposed to; against.", "most of the villagers are anti the new dam", "के विरुद्ध, के ख़िलाफ़"],
-  ["As", "in the role or function of.", "She works as a nurse.", "के रूप में, की तरह"],
+  ["As", "in the role or function of.", "She works as a nurse.", "के रूप में, बतौर"],
   ["Barring", "except for; if not for.", "barring a miracle, you\u2019ll lose", "बिना, को छोड़कर"],
   ["Besides", "in addition to; apart from.", "Besides cricket, he plays football.", "के अलावा, के अतिरिक्त"],
   [

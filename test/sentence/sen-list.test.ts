@@ -72,6 +72,8 @@ describe("sentence table", () => {
       expect(english.includes("’") && !fromExamples, `row ${i}`).toBe(false);
       expect(hindi, `row ${i}`).not.toMatch(/['’]/);
     });
+    const typographic = rows.flatMap((r, i) => (r.english.includes("’") ? [i] : []));
+    expect(typographic).toEqual([1000, 1003, 1005, 1006, 1011, 1012, 1013, 1017]);
   });
 
   it("follows the character rules of both columns", () => {
