@@ -1,5 +1,6 @@
 // What every content page stands on: its frame, and a base that owns a speech engine and a whole table.
 import {
+  BorderedTable,
   insets,
   PageFrame,
   platform,
@@ -8,6 +9,7 @@ import {
   type BuildContext,
   type Node,
   type SpeechEngine,
+  type TableRowData,
 } from "./platform";
 import { appBar, nativeAds2 } from "./nativeAds";
 
@@ -60,5 +62,19 @@ export abstract class ContentPage<Table> extends StatelessView {
   build(context: BuildContext): Node {
     const bottomBar = this.bottomBar();
     return contentFrame(context, { title: this.title, items: this.items(context), bottomBar });
+  }
+}
+
+/** A content page whose list is one bordered table with black lines: the header row, then a row per shown index. */
+export abstract class TablePage<Table> extends ContentPage<Table> {
+  abstract readonly columns: number;
+  /** The table's first row. */
+  abstract heading(context: BuildContext): TableRowData;
+  /** The table row of row `index` of the page's table. */
+  abstract verblist(index: number): TableRowData;
+
+  items(context: BuildContext): Node[] {
+    const rows = [this.heading(context), ...this.shownRows().map((i) => this.verblist(i))];
+    return [<BorderedTable rows={rows} columns={this.columns} lineColor="#000000" />];
   }
 }

@@ -1,12 +1,18 @@
 // What the 27 letter pages share: each owns a speech engine and a whole verb table, and shows one range of it.
-import { BorderedTable, embed, type BuildContext, type Node, type TableRowData } from "../platform";
+import { embed, type BuildContext, type TableRowData } from "../platform";
 import { Wordx } from "../list/all";
 import { heading, v1 } from "../tableRow";
-import { ContentPage } from "../content-page";
+import { TablePage } from "../content-page";
 
-export abstract class LetterPage extends ContentPage<Wordx> {
+export abstract class LetterPage extends TablePage<Wordx> {
+  readonly columns = 4;
+
   constructor() {
     super(() => new Wordx());
+  }
+
+  heading(context: BuildContext): TableRowData {
+    return heading(context);
   }
 
   verblist(i: number): TableRowData {
@@ -19,10 +25,5 @@ export abstract class LetterPage extends ContentPage<Wordx> {
         embed(new v1(word.verb3, "eng", this.tts)),
       ],
     };
-  }
-
-  items(context: BuildContext): Node[] {
-    const rows = [heading(context), ...this.shownRows().map((i) => this.verblist(i))];
-    return [<BorderedTable rows={rows} columns={4} />];
   }
 }

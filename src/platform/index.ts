@@ -31,5 +31,5 @@ export * from "./toolkit/frame";
 export * from "./toolkit/dialogs";
 export * from "./toolkit/navigation";
 export * from "./toolkit/animations";
-export { makeTheme, colors, type Theme } from "./toolkit/theme";
+export { makeTheme, colors, type Theme, type TextStyle } from "./toolkit/theme";
 export { prepareToolkit, runRootComponent, AppRoot } from "./toolkit/app";

@@ -66,10 +66,10 @@ export interface TableRowData {
   cells: ComponentChild[];
 }
 
-/** A bordered table with equal columns; each cell's content fixes the row's height. */
-export function BorderedTable(props: { rows: TableRowData[]; columns: number }) {
+/** A bordered table with equal columns, its lines 1 wide in `lineColor` (the text's colour if none); each cell's content fixes the row's height. */
+export function BorderedTable(props: { rows: TableRowData[]; columns: number; lineColor?: string }) {
   return (
-    <table class="bordered">
+    <table class="bordered" style={props.lineColor ? { ["--line" as string]: props.lineColor } : undefined}>
       <colgroup>
         {Array.from({ length: props.columns }, () => (
           <col />
@@ -111,7 +111,7 @@ export function ListRow(props: {
   onTap?: TapHandler;
 }) {
   const content = (
-    <div class="list-row">
+    <div class={props.subtitle === undefined ? "list-row" : "list-row list-row-two-line"}>
       {props.leading !== undefined && <div class="list-row-leading">{props.leading}</div>}
       <div class="list-row-texts">
         <div class="list-row-title">{props.title}</div>
