@@ -13,15 +13,15 @@ import {
 } from "./platform";
 import { appBar, nativeAds2 } from "./nativeAds";
 
-/** A content page's frame: the app bar with `title`, a scrolling list of `items` built at once, and a bottom bar. */
+/** A content page's frame: the app bar with `title`, a list of `items` built at once and inset by 4, a bottom bar. */
 export function contentFrame(
   context: BuildContext,
-  props: { title: string; items: Node[]; bottomBar?: Node; inset?: number },
+  props: { title: string; items: Node[]; bottomBar?: Node },
 ): Node {
   return (
     <PageFrame
       appBar={appBar(context, props.title)}
-      body={<ScrollList padding={insets(props.inset ?? 4)}>{props.items}</ScrollList>}
+      body={<ScrollList padding={insets(4)}>{props.items}</ScrollList>}
       bottomBar={props.bottomBar}
     />
   );
