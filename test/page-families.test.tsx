@@ -5,6 +5,7 @@ import { ExamplePage } from "../src/exe-page/example-page";
 import { SentencePage } from "../src/sentence/sen-pages/sentence-page";
 import { PicturedCardPage, PrepositionCardPage, reCased } from "../src/preposition-explain/card-page";
 import { Wordx as TopicTable } from "../src/word-list";
+import { Wordx as SentenceTable } from "../src/sentence/sen-list";
 import { useFakePlatform } from "./fakes";
 import { byText, mount, tap, topTitle } from "./render";
 
@@ -62,26 +63,21 @@ describe("sentence pages", () => {
   class Sample extends SentencePage {
     readonly first = 1;
     readonly end = 3;
-    constructor() {
-      super(() => ({
-        rows: [
-          { english: "Skipped.", hindi: "छोड़ा गया।" },
-          { english: "Sit down, please. ", hindi: "कृपया बैठिए।" },
-          { english: "Come  here.", hindi: "यहाँ आओ।" },
-        ],
-      }));
-    }
   }
 
   it("show the header first, then each row's English over its Hindi, each line speaking its own stored text", async () => {
     mount(new Sample());
+    const [, second, third] = new SentenceTable().rows;
     const list = document.querySelector(".frame-body > .scroll")!;
-    expect(list.children[0]!.textContent).toBe("Tap on the sentence for pronunciation");
-    expect(list.children).toHaveLength(3);
-    await tap(byText("Sit down, please. "));
-    await tap(byText("यहाँ आओ।").parentElement!.querySelector(".gap")!);
+    expect([...list.children].map((item) => item.textContent)).toEqual([
+      "Tap on the sentence for pronunciation",
+      second!.english + second!.hindi,
+      third!.english + third!.hindi,
+    ]);
+    await tap(byText(second!.english));
+    await tap(byText(third!.hindi).parentElement!.querySelector(".gap")!);
     await tap(byText("Tap on the sentence for pronunciation"));
-    expect(spoken()).toEqual(["en", "Sit down, please. ", "hi", "यहाँ आओ।"]);
+    expect(spoken()).toEqual(["en", second!.english, "hi", third!.hindi]);
     expect(topTitle()).toBe("Sentences");
   });
 });

@@ -11,18 +11,18 @@ import {
   type BuildContext,
   type Node,
 } from "../../platform";
+import { Wordx } from "../sen-list";
 import { ContentPage } from "../../content-page";
 import { SpeakingTap } from "../../speaking";
 
-/** What a sentence page needs of its table: rows of an English sentence and its Hindi translation. */
-export interface SentenceTable {
-  readonly rows: readonly { readonly english: string; readonly hindi: string }[];
-}
-
 const white = "#ffffff";
 
-export abstract class SentencePage extends ContentPage<SentenceTable> {
+export abstract class SentencePage extends ContentPage<Wordx> {
   readonly title = "Sentences";
+
+  constructor() {
+    super(() => new Wordx());
+  }
 
   items(context: BuildContext): Node[] {
     const header = (
