@@ -14,8 +14,14 @@ export interface App {
   problems: string[];
 }
 
+export interface AppOptions {
+  colorScheme?: "light" | "dark";
+  /** Source text run in every document of the app before its own scripts. */
+  initScript?: string;
+}
+
 /** Starts a browser for the calling test file and gives it a fresh, checked app for each test. */
-export function phoneApps(): { open: (options?: { colorScheme?: "light" | "dark" }) => Promise<App> } {
+export function phoneApps(): { open: (options?: AppOptions) => Promise<App> } {
   let browser: Browser | undefined;
   const opened: App[] = [];
   beforeAll(async () => {
@@ -37,6 +43,7 @@ export function phoneApps(): { open: (options?: { colorScheme?: "light" | "dark"
       // Everything here is local and the clock is the test's: a wait this long means the awaited thing never comes.
       context.setDefaultTimeout(10_000);
       const problems = await localOnly(context);
+      if (options.initScript) await context.addInitScript({ content: options.initScript });
       // Paused before the first load, so the app's timers start at startTime exactly and move only when a test says.
       await context.clock.install({ time: startTime });
       await context.clock.pauseAt(startTime);
