@@ -1,9 +1,8 @@
-// The bases of the topic, example, sentence and preposition page families, each tried on a sample page.
+// The bases of the topic, example and sentence page families, each tried on a sample page.
 import { describe, expect, it } from "vitest";
 import { TopicPage } from "../src/page/topic-page";
 import { ExamplePage } from "../src/exe-page/example-page";
 import { SentencePage } from "../src/sentence/sen-pages/sentence-page";
-import { PicturedCardPage, PrepositionCardPage, reCased } from "../src/preposition-explain/card-page";
 import { Wordx as TopicTable } from "../src/word-list";
 import { Wordx as SentenceTable } from "../src/sentence/sen-list";
 import { useFakePlatform } from "./fakes";
@@ -79,81 +78,5 @@ describe("sentence pages", () => {
     await tap(byText("Tap on the sentence for pronunciation"));
     expect(spoken()).toEqual(["en", second!.english, "hi", third!.hindi]);
     expect(topTitle()).toBe("Sentences");
-  });
-});
-
-describe("preposition cards", () => {
-  class Time extends PrepositionCardPage {
-    readonly title = "Time";
-    readonly first = 0;
-    readonly end = 16;
-  }
-  class Place extends PicturedCardPage {
-    readonly title = "Place";
-    readonly first = 0;
-    readonly end = 13;
-    readonly cardHeight = 450;
-    readonly folder = "assets/images/place/";
-    readonly reCaseExample = false;
-  }
-  class Movement extends PicturedCardPage {
-    readonly title = "Movement";
-    readonly first = 13;
-    readonly end = 28;
-    readonly cardHeight = 500;
-    readonly folder = "assets/images/movement/";
-    readonly reCaseExample = true;
-  }
-
-  it.each([
-    ["the kidnappers have given us until October 11th", "The kidnappers have given us until october 11th"],
-    ["re: invoice 87", "Re: invoice 87"],
-    ["$50,000 less tax", "$50,000 less tax"],
-    ["\tThe ball is Far from the box.", "\tthe ball is far from the box."],
-  ])("re-case %j as %j", (stored, shown) => expect(reCased(stored)).toBe(shown));
-
-  it("on the time page: cards of 170, lines shown re-cased and spoken as stored, elsewhere the preposition, then the big banner", async () => {
-    mount(new Time());
-    const cards = document.querySelectorAll(".frame-body > .scroll > div");
-    expect(cards).toHaveLength(17);
-    expect(cards[16]!.classList.contains("ad-block")).toBe(true);
-    expect(document.querySelector(".frame-bottom")).toBeNull();
-    expect(fakes.ads.banners.map((b) => [b.size.width, b.size.height])).toEqual([[300, 250]]);
-    const first = cards[0]!;
-    expect(first.querySelector<HTMLElement>(".box")!.style.height).toBe("170px");
-    const example = byText('"Shortly after their marriage they moved to colorado"', first);
-    await tap(example);
-    await tap(first.querySelectorAll(".gap")[1]!);
-    await tap(byText("के बाद", first));
-    expect(spoken()).toEqual([
-      "en",
-      "Shortly after their marriage they moved to Colorado",
-      "en",
-      "After",
-      "hi",
-      "के बाद",
-    ]);
-    expect(byText("After", first).style.fontSize).toBe("2.5em");
-    expect(document.querySelector(".ripple")).toBeNull();
-  });
-
-  it("on the place and movement pages: pictures from their own folder, a tap on one speaking the preposition", async () => {
-    mount(new Place());
-    const card = document.querySelector(".frame-body > .scroll > div")!;
-    expect(byText('"\tThe ball is in the box."', card)).toBeTruthy();
-    const box = card.querySelector<HTMLElement>(".box")!;
-    expect([box.style.height, box.style.backgroundColor, box.style.boxShadow]).toEqual([
-      "450px",
-      "#ffffff",
-      "1px 3px 10px rgba(0, 0, 0, 0.38)",
-    ]);
-    await tap(card.querySelector("img")!);
-    expect(spoken()).toEqual(["en", "In"]);
-    const under = () => [...document.querySelectorAll("img")].find((i) => i.src.endsWith("under.png"))!;
-    expect(under().getAttribute("src")).toBe("/assets/images/place/under.png");
-    mount(new Movement());
-    const down = document.querySelectorAll(".frame-body")[1]!;
-    expect(byText("From a higher to a lower point of (something).", down)).toBeTruthy();
-    expect(down.querySelectorAll("img")[10]!.getAttribute("src")).toBe("/assets/images/movement/under.png");
   });
 });

@@ -257,7 +257,8 @@ function inBox(): string {
 }
 
 function onBox(): string {
-  return panel(box(70, 96, 100, 54) + shadow(128, 90, 12) + ball(128, 73, 17));
+  // left of the tape, which would otherwise show beneath the ball like a stick holding it up
+  return panel(box(70, 96, 100, 54) + shadow(101, 90, 12) + ball(101, 73, 17));
 }
 
 function underBox(): string {

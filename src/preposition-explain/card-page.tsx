@@ -101,7 +101,7 @@ export abstract class PrepositionCardPage extends CardPage<PrepositionTable> {
         {this.line("en", definition, reCased(definition), { color: white, fontSize: 15, fontWeight: 500 })}
         <Gap height={5} />
         {this.line("en", example, quoted(reCased(example)), {
-          color: "rgba(255, 255, 255, 0.7)",
+          color: "#ffffffb3",
           fontSize: 15,
           fontWeight: 400,
         })}
@@ -113,7 +113,7 @@ export abstract class PrepositionCardPage extends CardPage<PrepositionTable> {
 /** The pictures are drawn at twice this size, for high-density screens; this is their own size on a card. */
 const pictureSize = { width: 240, height: 180 };
 
-const cardShadow: Shadow = { color: "rgba(0, 0, 0, 0.38)", offsetX: 1, offsetY: 3, blur: 10 };
+const cardShadow: Shadow = { color: "#00000061", offsetX: 1, offsetY: 3, blur: 10 };
 
 /** The place and movement pages: pictured cards in the colours of the theme's large body text. */
 export abstract class PicturedCardPage extends CardPage<PictureTable> {
