@@ -17,6 +17,14 @@ export function installHistoryTrap(onBack: () => void): void {
     atBase = false;
     history.pushState({ tavrolin: "top" }, "");
   });
+  // A page the browser kept after the app left it comes back as it was left: set the trap again.
+  addEventListener("pageshow", (event) => {
+    if (!event.persisted) return;
+    leaving = false;
+    atBase = false;
+    if ((history.state as { tavrolin?: string } | null)?.tavrolin !== "top")
+      history.pushState({ tavrolin: "top" }, "");
+  });
 }
 
 /** Leaves the app the way the phone's back action would: to whatever came before it in the history. */
