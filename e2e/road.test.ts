@@ -21,7 +21,7 @@ async function fontsRendering(context: BrowserContext, page: Page, text: string)
   await cdp.send("CSS.enable");
   await cdp.send("DOM.getDocument", { depth: 0 });
   const { result } = await cdp.send("Runtime.evaluate", {
-    expression: `[...document.querySelectorAll(".text, .speaking-text")].find((el) => el.textContent === ${JSON.stringify(text)})`,
+    expression: `[...document.querySelectorAll(".text, .speaking-text, .speaking-table-text")].find((el) => el.textContent === ${JSON.stringify(text)})`,
   });
   if (!result.objectId) throw new Error(`Nothing shows ${text}`);
   const { nodeId } = await cdp.send("DOM.requestNode", { objectId: result.objectId });
@@ -94,7 +94,7 @@ describe("main road", () => {
       ["X-rayed", /^en\b/],
     ] as const) {
       const before = (await spoken()).length;
-      await page.getByRole("button", { name: text, exact: true }).first().click();
+      await page.getByRole("cell", { name: text, exact: true }).first().click();
       await page.clock.runFor(250);
       await expect
         .poll(async () => (await spoken()).slice(before))

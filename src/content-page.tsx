@@ -68,6 +68,8 @@ export abstract class ContentPage<Table> extends StatelessView {
 /** A content page whose list is one bordered table with black lines: the header row, then a row per shown index. */
 export abstract class TablePage<Table> extends ContentPage<Table> {
   abstract readonly columns: number;
+  /** Given, the height of every data row's cells: the table is then laid out in runs that cost nothing off screen. */
+  readonly rowHeight?: number;
   /** The table's first row. */
   abstract heading(context: BuildContext): TableRowData;
   /** The table row of row `index` of the page's table. */
@@ -75,6 +77,8 @@ export abstract class TablePage<Table> extends ContentPage<Table> {
 
   items(context: BuildContext): Node[] {
     const rows = [this.heading(context), ...this.shownRows().map((i) => this.verblist(i))];
-    return [<BorderedTable rows={rows} columns={this.columns} lineColor="#000000" />];
+    return [
+      <BorderedTable rows={rows} columns={this.columns} lineColor="#000000" rowHeight={this.rowHeight} />,
+    ];
   }
 }

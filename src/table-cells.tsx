@@ -2,12 +2,13 @@
 import {
   RichText,
   StatelessView,
+  tapCell,
   type BuildContext,
   type Node,
   type SpeechEngine,
   type Span,
 } from "./platform";
-import { SpeakingTap } from "./speaking";
+import { speak, SpeakingTap } from "./speaking";
 
 const white = "#ffffff";
 
@@ -43,5 +44,33 @@ export class SpeakingCell extends StatelessView {
         <span class="speaking-text">{text}</span>
       </SpeakingTap>
     );
+  }
+}
+
+/** The page's language of a speech tag: the three-letter "eng" of the V2 and V3 cells is English too. */
+const pageLanguage = (lang: string) => (lang === "eng" ? "en" : lang);
+
+/**
+ * The same cell as the table cell itself, for a long table: no component and no tap area of its own, only the box
+ * that holds the text to the cell's 70 (a table cell cannot cap its own height). The cell is marked with its
+ * text's language, so that long English forms break at a syllable with a hyphen.
+ */
+export class SpeakingTableCell extends StatelessView {
+  constructor(
+    readonly text: unknown,
+    readonly lang: string,
+    readonly tts: SpeechEngine,
+  ) {
+    super();
+  }
+
+  build(_context: BuildContext): Node {
+    const text = String(this.text);
+    return tapCell({
+      class: "speaking-table-cell",
+      lang: pageLanguage(this.lang),
+      onTap: () => speak(this.tts, this.lang, text),
+      children: <div class="speaking-table-text">{text}</div>,
+    });
   }
 }

@@ -60,14 +60,15 @@ describe("letter pages", () => {
 
 describe("speaking cells", () => {
   const cell = (row: number, column: number) =>
-    document.querySelectorAll("table.bordered tr")[row]!.children[column]!.querySelector(".speaking-cell")!;
+    document.querySelectorAll<HTMLElement>("table.bordered tr")[row]!.children[column] as HTMLElement;
 
   it("select their column's tag, then speak the stored text, blanks and slashes included", async () => {
     mount(new Y());
     const yawn = [...document.querySelectorAll("table.bordered tr")].findIndex(
       (tr) => tr.children[0]!.textContent === "Yawn",
     );
-    for (let column = 0; column < 4; column++) await tap(cell(yawn, column).querySelector(".speaking-text")!);
+    for (let column = 0; column < 4; column++)
+      await tap(cell(yawn, column).querySelector(".speaking-table-text")!);
     expect(fakes.speech.calls.map((c) => c.value)).toEqual([
       "en",
       "Yawn",
@@ -89,6 +90,21 @@ describe("speaking cells", () => {
     await tap(cell(fit, 2));
     await tap(document.querySelector(".heading-cell")!);
     expect(fakes.speech.calls.map((c) => c.value)).toEqual(["eng", "Fit/Fitted"]);
+  });
+
+  it("are the table cells themselves, marked English or Hindi, and Enter on a focused one speaks it too", async () => {
+    mount(new X());
+    const row = [0, 1, 2, 3].map((column) => cell(1, column));
+    expect(row.map((td) => [td.tagName, td.lang, td.textContent])).toEqual([
+      ["TD", "en", "x-ray"],
+      ["TD", "hi", "एक्स-रे करना"],
+      ["TD", "en", "X-rayed"],
+      ["TD", "en", "X-rayed"],
+    ]);
+    row[1]!.focus();
+    row[1]!.dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
+    await settle();
+    expect(fakes.speech.calls.map((c) => c.value)).toEqual(["hi", "एक्स-रे करना"]);
   });
 
   it("end a tap whose speech fails with a console error and nothing shown", async () => {

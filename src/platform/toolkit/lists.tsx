@@ -1,8 +1,9 @@
 // First bundle: scrolling lists, the windowed list, bordered tables, cards and list rows.
-import type { ComponentChild } from "preact";
-import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import type { ComponentChild, VNode } from "preact";
+import { useContext, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { insetsCss, type Insets } from "./layout";
-import { TapArea, type TapHandler } from "./controls";
+import { runTap, TapArea, type TapHandler } from "./controls";
+import { contextOf, embed, StatelessView, ToolkitScopeContext, View, type BuildContext } from "./view";
 
 type Children = ComponentChild;
 
@@ -63,29 +64,106 @@ export function LazyList(props: {
 }
 
 export interface TableRowData {
-  cells: ComponentChild[];
+  /** Each cell: a component, or a view (a stateless one is built in place, with no host of its own). */
+  cells: (ComponentChild | View)[];
 }
 
-/** A bordered table with equal columns, its lines 1 wide in `lineColor` (the text's colour if none); each cell's content fixes the row's height. */
-export function BorderedTable(props: { rows: TableRowData[]; columns: number; lineColor?: string }) {
+/** Rows per run of a long table; a run off screen costs no layout, shaping or paint until it comes near. */
+const rowsPerRun = 24;
+
+/** The width of the table's lines. */
+const line = 1;
+
+/**
+ * A table cell that takes a tap itself, its content straight in it: the light cell of a long table. It is
+ * focusable, and Enter or the space bar taps it as a click does.
+ */
+export function tapCell(props: {
+  onTap: TapHandler;
+  lang?: string;
+  class?: string;
+  children?: ComponentChild;
+}): VNode {
   return (
-    <table class="bordered" style={props.lineColor ? { ["--line" as string]: props.lineColor } : undefined}>
+    <td
+      class={props.class ? `tap-cell ${props.class}` : "tap-cell"}
+      lang={props.lang}
+      tabIndex={0}
+      onClick={(event) => {
+        event.stopPropagation();
+        runTap(props.onTap);
+      }}
+    >
+      {props.children}
+    </td>
+  );
+}
+
+/** Enter or the space bar on a focused tap cell taps it: one listener for the whole table. */
+function tapFocusedCell(event: KeyboardEvent): void {
+  if (event.key !== "Enter" && event.key !== " ") return;
+  const cell = event.target;
+  if (!(cell instanceof HTMLElement) || !cell.classList.contains("tap-cell")) return;
+  event.preventDefault();
+  cell.click();
+}
+
+const isTableCell = (node: ComponentChild): boolean =>
+  typeof node === "object" && node !== null && "type" in node && node.type === "td";
+
+function cellNode(cell: ComponentChild | View, context: BuildContext): ComponentChild {
+  let node: ComponentChild;
+  if (cell instanceof StatelessView) node = cell.build(context);
+  else if (cell instanceof View) node = embed(cell);
+  else node = cell;
+  return isTableCell(node) ? node : <td>{node}</td>;
+}
+
+/**
+ * A bordered table with equal columns, its lines 1 wide in `lineColor` (the text's colour if none); each cell's
+ * content fixes the row's height. Given `rowHeight`, the height of its rows' cells, a long table is laid out in
+ * runs of rows, each its own block that the browser skips while it is off screen, standing in at that height;
+ * every row and cell is in the document all the same.
+ */
+export function BorderedTable(props: {
+  rows: TableRowData[];
+  columns: number;
+  lineColor?: string;
+  rowHeight?: number;
+}) {
+  const context = contextOf(useContext(ToolkitScopeContext));
+  const style = props.lineColor ? { ["--line" as string]: props.lineColor } : undefined;
+  const table = (rows: TableRowData[], first: boolean) => (
+    <table
+      class={first ? "bordered" : "bordered bordered-continued"}
+      style={style}
+      onKeyDown={tapFocusedCell}
+    >
       <colgroup>
         {Array.from({ length: props.columns }, () => (
           <col />
         ))}
       </colgroup>
       <tbody>
-        {props.rows.map((row) => (
-          <tr>
-            {row.cells.map((cell) => (
-              <td>{cell}</td>
-            ))}
-          </tr>
+        {rows.map((row) => (
+          <tr>{row.cells.map((cell) => cellNode(cell, context))}</tr>
         ))}
       </tbody>
     </table>
   );
+  const { rowHeight } = props;
+  if (rowHeight === undefined || props.rows.length <= rowsPerRun) return table(props.rows, true);
+  const runs: ComponentChild[] = [];
+  for (let start = 0; start < props.rows.length; start += rowsPerRun) {
+    const rows = props.rows.slice(start, start + rowsPerRun);
+    const height = rows.length * (rowHeight + line) + (start === 0 ? line : 0);
+    runs.push(
+      <div class="table-run" style={{ containIntrinsicSize: `auto ${height}px` }}>
+        {table(rows, start === 0)}
+      </div>,
+    );
+  }
+  return <div class="table-runs">{runs}</div>;
 }
 
 export function Card(props: { color: string; elevation: number; margin?: Insets; children?: Children }) {
