@@ -1,10 +1,13 @@
 // In-page timings for bench/run.ts, as plain script so that no build step rewrites it.
-// Every timing starts at the start of a frame (in a requestAnimationFrame callback) with the action, and gives two
-// figures in milliseconds:
+// Every timing starts at the start of a frame (in a requestAnimationFrame callback) with the action, and gives:
 // - rendered: until the result is in the page and the frame's main-thread work (style, layout, paint) is done;
 //   the first task after the frame callback runs only once that frame is through, so this one is not rounded to frames;
 // - painted: until the next requestAnimationFrame after that (the second one counted from the start), i.e. the frame
-//   showing the result has gone out; this one moves in whole frames.
+//   showing the result has gone out; this one moves in whole frames;
+// - longest: the longest main-thread task in that time, as the browser's long task entries tell (0 if none took
+//   50 ms or more).
+// The baselines are the plainest way the browser does the same work: plain elements with plain text, styled by a
+// sheet of their own, never the app's markup or rules. They use the same bundled fonts by their family names.
 (() => {
   const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
   // A task, not a microtask: the app renders in microtasks after the tap, and the frame's rendering follows them.
@@ -14,6 +17,9 @@
       channel.port1.onmessage = () => resolve();
       channel.port2.postMessage(null);
     });
+
+  const longTasks = [];
+  new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: "longtask" });
 
   const timed = async (action, done) => {
     await frame();
@@ -26,7 +32,16 @@
     }
     const rendered = performance.now() - start;
     await frame();
-    return { rendered, painted: performance.now() - start };
+    const painted = performance.now() - start;
+    // Long task entries are delivered a little later than the tasks end.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await task();
+    const end = start + painted;
+    const longest = longTasks
+      .filter((t) => t.startTime + t.duration > start && t.startTime < end)
+      .reduce((most, t) => Math.max(most, t.duration), 0);
+    longTasks.length = 0;
+    return { rendered, painted, longest };
   };
 
   const top = (selector) => document.querySelectorAll(`.page:not(.page-below) ${selector}`);
@@ -35,57 +50,114 @@
     if (!target) throw new Error(`Nothing to tap: ${selector}`);
     target.click();
   };
+  /** Taps the arrow tile whose title is `label`. */
+  const tapTile = (label) => {
+    const tile = [...top(".arrow-tile")].find(
+      (el) => el.querySelector(".list-row-title")?.textContent === label,
+    );
+    if (!tile) throw new Error(`No tile ${label}`);
+    tile.querySelector(".tap").click();
+  };
 
   let verbs = [];
   let searchVerbs = [];
+  let topicWords = [];
+  let sentences = [];
   let kept = null;
 
-  /** A layer above the app, for what the baselines write. */
+  const plainRules = `
+    .plain-layer { position: fixed; inset: 0; z-index: 1000; overflow-y: auto; padding: 4px; background: #fafafa;
+      color: #000; font-family: "Roboto", "Noto Sans Devanagari", sans-serif; font-size: 16px; }
+    .plain-table { width: 100%; table-layout: fixed; border-collapse: collapse; }
+    .plain-table td { border: 1px solid #000; height: 70px; padding: 0 2px; text-align: center; overflow-wrap: anywhere; }
+    .plain-table tr:first-child td { height: 60px; font-size: 20px; font-weight: 700; }
+    .plain-list { margin: 0; padding: 0; list-style: none; }
+    .plain-list li { margin: 8px; padding: 8px 16px; }
+    .plain-list p { margin: 0 0 12px; }
+    .plain-forms li { height: 56px; display: flex; justify-content: space-around; align-items: center; }
+  `;
+  let plainSheet = null;
+  /** A layer above the app for what a baseline writes, with the baselines' own plain rules. */
   const layer = () => {
+    if (!plainSheet) {
+      plainSheet = new CSSStyleSheet();
+      plainSheet.replaceSync(plainRules);
+      document.adoptedStyleSheets = [...document.adoptedStyleSheets, plainSheet];
+    }
     const host = document.createElement("div");
-    host.className = "scroll";
-    host.style.cssText =
-      "position:fixed;inset:0;z-index:1000;padding:4px;background:#fafafa;color:rgba(0,0,0,.87)";
+    host.className = "plain-layer";
     return host;
   };
 
-  const cell = (className, text) => {
-    const td = document.createElement("td");
-    const box = document.createElement("div");
-    box.className = className;
-    const span = document.createElement("span");
-    span.className = className === "heading-cell" ? "text" : "speaking-text";
-    span.textContent = text;
-    box.append(span);
-    td.append(box);
-    return td;
+  /** A plain table of `rows` (lists of texts), each cell its text alone. */
+  const plainTable = (rows) => {
+    const table = document.createElement("table");
+    table.className = "plain-table";
+    const body = document.createElement("tbody");
+    for (const row of rows) {
+      const tr = document.createElement("tr");
+      for (const text of row) {
+        const td = document.createElement("td");
+        td.textContent = text;
+        tr.append(td);
+      }
+      body.append(tr);
+    }
+    table.append(body);
+    return table;
   };
 
-  const card = (forms) => {
-    const outer = document.createElement("div");
-    outer.className = "card elevation-4";
-    outer.style.cssText = "background-color:#ff3d00;margin:10px 0";
-    const row = document.createElement("div");
-    row.className = "list-row";
-    const texts = document.createElement("div");
-    texts.className = "row";
-    texts.style.justifyContent = "space-around";
-    for (const form of forms) {
-      const span = document.createElement("span");
-      span.className = "text";
-      span.style.color = "#ffffff";
-      span.textContent = form;
-      texts.append(span);
-    }
-    row.append(texts);
-    outer.append(row);
-    return outer;
+  /** Times writing `build()`'s element straight into the page, then takes it away again. */
+  const written = async (build) => {
+    let host = null;
+    const times = await timed(
+      () => {
+        host = layer();
+        host.append(build());
+        document.body.append(host);
+      },
+      () => true,
+    );
+    host.remove();
+    await frame();
+    return times;
+  };
+
+  /** What a menu's build makes besides its tiles: `pages` copies of a table, as plain arrays of objects. */
+  const makeCopies = async (pages, rows, fields) => {
+    const times = await timed(
+      () => {
+        kept = [];
+        for (let page = 0; page < pages; page++)
+          kept.push(rows.map((row) => Object.fromEntries(fields.map((field, i) => [field, row[i]]))));
+      },
+      () => true,
+    );
+    kept = null;
+    return times;
   };
 
   window.__bench = {
-    setData(table, search) {
-      verbs = table;
-      searchVerbs = search;
+    setData(data) {
+      ({ verbs, searchVerbs, topicWords, sentences } = data);
+    },
+
+    /** How many elements the top page shows for `selector`. */
+    count(selector) {
+      return top(selector).length;
+    },
+
+    /** Whether the top page shows an arrow tile titled `label`. */
+    hasTile(label) {
+      return [...top(".arrow-tile .list-row-title")].some((el) => el.textContent === label);
+    },
+
+    /** Taps a home tile until its menu shows `tiles` tiles of `tileSelector`. */
+    openMenu(label, tileSelector, tiles) {
+      return timed(
+        () => tap(`.home-tile[aria-label="${label}"]`),
+        () => top(tileSelector).length === tiles,
+      );
     },
 
     /** Taps a letter tile of the open menu until its page's table has `rows` rows. */
@@ -96,60 +168,55 @@
       );
     },
 
+    /** Taps the arrow tile labelled `label` of the open menu until the new page shows `count` of `selector`. */
+    openTile(label, selector, count) {
+      return timed(
+        () => tapTile(label),
+        () => top(selector).length === count,
+      );
+    },
+
     tableSize() {
       return { rows: top("table.bordered tr").length, cells: top("table.bordered td").length };
     },
 
-    /** The same table (heading and every verb) written straight into the page. */
-    async writeTable() {
-      let host = null;
-      const times = await timed(
-        () => {
-          host = layer();
-          const table = document.createElement("table");
-          table.className = "bordered";
-          const columns = document.createElement("colgroup");
-          for (let i = 0; i < 4; i++) columns.append(document.createElement("col"));
-          const body = document.createElement("tbody");
-          const heading = document.createElement("tr");
-          for (const label of ["V1", "हिंदी अर्थ", "V2", "V3"]) heading.append(cell("heading-cell", label));
-          body.append(heading);
-          for (const verb of verbs) {
-            const tr = document.createElement("tr");
-            for (const text of verb) tr.append(cell("speaking-cell", text));
-            body.append(tr);
-          }
-          table.append(columns, body);
-          host.append(table);
-          document.body.append(host);
-        },
-        () => true,
-      );
-      host.remove();
-      await frame();
-      return times;
+    /** The verb table with its header row as a plain table of plain cells. */
+    writeVerbTable() {
+      return written(() => plainTable([["V1", "हिंदी अर्थ", "V2", "V3"], ...verbs]));
     },
 
-    /** Taps the home tile "Tavrolin" until the letter menu shows its 27 tiles. */
-    openMenu() {
-      return timed(
-        () => tap('.home-tile[aria-label="Tavrolin"]'),
-        () => top(".letter-tile").length === 27,
-      );
+    /** Rows `first` to `end` − 1 of the topic table, under an English and Hindi header, as a plain table. */
+    writeTopicTable(first, end) {
+      return written(() => plainTable([["English", "हिंदी"], ...topicWords.slice(first, end)]));
     },
 
-    /** What the menu's build makes besides its tiles: 27 pages' tables, as plain arrays of objects. */
-    async makeTables() {
-      const times = await timed(
-        () => {
-          kept = [];
-          for (let page = 0; page < 27; page++)
-            kept.push(verbs.map(([verb1, hindi, verb2, verb3]) => ({ verb1, hindi, verb2, verb3 })));
-        },
-        () => true,
-      );
-      kept = null;
-      return times;
+    /** Sentences `first` to `end` − 1 as a plain list, each English line over its Hindi line. */
+    writeSentences(first, end) {
+      return written(() => {
+        const list = document.createElement("ul");
+        list.className = "plain-list";
+        const heading = document.createElement("li");
+        heading.textContent = "Tap on the sentence for pronunciation";
+        list.append(heading);
+        for (const [english, hindi] of sentences.slice(first, end)) {
+          const item = document.createElement("li");
+          const en = document.createElement("p");
+          en.textContent = english;
+          const hi = document.createElement("p");
+          hi.textContent = hindi;
+          item.append(en, hi);
+          list.append(item);
+        }
+        return list;
+      });
+    },
+
+    makeVerbTables(pages) {
+      return makeCopies(pages, verbs, ["verb1", "hindi", "verb2", "verb3"]);
+    },
+
+    makeTopicTables(pages) {
+      return makeCopies(pages, topicWords, ["english", "hindi"]);
     },
 
     /** Types `keyword` into the search field (as one keystroke would leave it) until the list shows `first`. */
@@ -168,25 +235,27 @@
       return top(".card").length;
     },
 
-    /** The same filter over the same verbs, and the same number of cards written straight into the page. */
-    async writeSearch(keyword, count) {
-      let host = null;
-      const times = await timed(
-        () => {
-          const wanted = keyword.toLowerCase();
-          const found =
-            keyword.length === 0
-              ? searchVerbs
-              : searchVerbs.filter(([verb1]) => verb1.toLowerCase().includes(wanted));
-          host = layer();
-          for (const forms of found.slice(0, count)) host.append(card(forms));
-          document.body.append(host);
-        },
-        () => true,
-      );
-      host.remove();
-      await frame();
-      return times;
+    /** The same filter over the same verbs, and as many of the results written as a plain list of their forms. */
+    writeSearch(keyword, count) {
+      return written(() => {
+        const wanted = keyword.toLowerCase();
+        const found =
+          keyword.length === 0
+            ? searchVerbs
+            : searchVerbs.filter(([verb1]) => verb1.toLowerCase().includes(wanted));
+        const list = document.createElement("ul");
+        list.className = "plain-list plain-forms";
+        for (const forms of found.slice(0, count)) {
+          const item = document.createElement("li");
+          for (const form of forms) {
+            const span = document.createElement("span");
+            span.textContent = form;
+            item.append(span);
+          }
+          list.append(item);
+        }
+        return list;
+      });
     },
   };
 })();

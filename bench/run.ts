@@ -1,25 +1,48 @@
 // Benchmarks of the app in Chromium as an Android phone. Each figure is printed beside a baseline measured in the
-// same page in the same run (the same work written straight into the DOM), and as a ratio to it, so that a busy
-// machine does not mislead. It builds its own copy of the app, with a test ad network that fills nothing, so that
-// no ad covers a screen or adds its work to a figure. It prints; it checks no timing.
+// same page in the same run, and as a ratio to it, so that a busy machine does not mislead: the baseline is the
+// plainest way the browser does the same work (a plain table of plain cells, a plain list, plain arrays), never a
+// copy of the app's own markup, so that the ratio shows what the app's layers cost. Every timing is taken at full
+// speed and again with the CPU slowed four times, as a mid-range phone runs. It builds its own copy of the app,
+// with a test ad network that fills nothing, so that no ad covers a screen or adds its work to a figure. It prints
+// the figures and the aims they are held to; it fails on no timing.
 import { execFileSync } from "node:child_process";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { preview } from "vite";
 import type { BrowserContext, CDPSession, Page } from "playwright-core";
 import { androidPhone, launchChromium, localOnly, phoneContext } from "../e2e/browser";
-import { Wordx } from "../src/list/all";
+import { Wordx as VerbTable } from "../src/list/all";
+import { Wordx as TopicTable } from "../src/word-list";
+import { Wordx as SentenceTable } from "../src/sentence/sen-list";
 import { searchRows } from "../src/search-list";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const outDir = "dist-bench";
-const warmUps = 1;
-const runs = 7;
 const letters = [..."ABCDEFGHIJKLMNOPQRSTUVWXYZ", "all"];
 /** The search's own filter: verbs whose base form holds the keyword, in any case. */
 const matching = (keyword: string) =>
   keyword === "" ? searchRows : searchRows.filter(([v1]) => v1.toLowerCase().includes(keyword.toLowerCase()));
-const verbs = new Wordx().rows.map((w) => [w.verb1, w.hindi, w.verb2, w.verb3]);
+const data = {
+  verbs: new VerbTable().rows.map((w) => [w.verb1, w.hindi, w.verb2, w.verb3]),
+  searchVerbs: searchRows,
+  topicWords: new TopicTable().rows.map((w) => [w.english, w.hindi]),
+  sentences: new SentenceTable().rows.map((w) => [w.english, w.hindi]),
+};
+/** The topic page measured, its tile and its rows (first, end exclusive) in the topic table. */
+const topic = { tile: "Professions and Trades", title: "Professions/Trades", first: 863, end: 966 };
+/** The sentence page measured, its tile and its rows in the sentence table. */
+const sentencePage = { tile: "Sentences 1", first: 0, end: 150 };
+
+/** One pass at one CPU speed: its slow-down and how many timings it takes. */
+interface Speed {
+  rate: number;
+  warmUps: number;
+  runs: number;
+}
+const speeds: Speed[] = [
+  { rate: 1, warmUps: 1, runs: 7 },
+  { rate: 4, warmUps: 1, runs: 5 },
+];
 
 function buildApp(): void {
   execFileSync(join(root, "node_modules", ".bin", "vite"), ["build", "--logLevel", "warn"], {
@@ -35,21 +58,35 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-/** One timing from bench/probes.js. */
+/** One timing from bench/probes.js, with the main thread's script time from the DevTools protocol. */
 interface Times {
   rendered: number;
   painted: number;
+  longest: number;
+  script: number;
 }
 
-function report(what: string, baselineName: string, app: Times[], baseline: Times[]): void {
-  console.log(what + `\n    baseline: ${baselineName}`);
-  for (const figure of ["painted", "rendered"] as const) {
-    const a = median(app.map((t) => t[figure]));
-    const b = median(baseline.map((t) => t[figure]));
-    console.log(
-      `    ${figure.padEnd(8)}  app ${a.toFixed(1).padStart(7)} ms   baseline ${b.toFixed(1).padStart(7)} ms   ratio ${(a / b).toFixed(2)}`,
-    );
+type Figure = keyof Times;
+
+const ms = (value: number) => `${value.toFixed(1).padStart(7)} ms`;
+
+/** Prints the medians of `figures`, app beside baseline, and the app's longest task if asked. */
+function report(
+  speed: Speed,
+  what: string,
+  baselineName: string,
+  result: { app: Times[]; baseline: Times[] },
+  figures: Figure[],
+  aims: string[] = [],
+): void {
+  console.log(`${what}  [CPU ${speed.rate}x]\n    baseline: ${baselineName}`);
+  for (const figure of figures) {
+    const a = median(result.app.map((t) => t[figure]));
+    const b = median(result.baseline.map((t) => t[figure]));
+    const name = figure === "longest" ? "longest task" : figure === "script" ? "script" : figure;
+    console.log(`    ${name.padEnd(12)}  app ${ms(a)}   baseline ${ms(b)}   ratio ${(a / b).toFixed(2)}`);
   }
+  for (const aim of aims) console.log(`    aim: ${aim}`);
 }
 
 const megabytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
@@ -60,19 +97,41 @@ async function collectGarbage(cdp: CDPSession): Promise<void> {
   await cdp.send("HeapProfiler.collectGarbage");
 }
 
-async function heapUsed(cdp: CDPSession): Promise<number> {
+/** The test ad network answers a request after 800 ms; its pending answer holds on to what made the request. */
+const adAnswered = 1_500;
+
+async function heapUsed(page: Page, cdp: CDPSession): Promise<number> {
+  await page.waitForTimeout(adAnswered);
   await collectGarbage(cdp);
   return (await cdp.send("Runtime.getHeapUsage")).usedSize;
 }
 
+/** Runs `run` under the sampling profiler; the milliseconds the main thread spent in script (garbage collection included). */
+async function withScriptTime<T>(cdp: CDPSession, run: () => Promise<T>): Promise<[T, number]> {
+  await cdp.send("Profiler.start");
+  const result = await run();
+  const { profile } = await cdp.send("Profiler.stop");
+  const notScript = new Set(
+    profile.nodes
+      .filter((node) => ["(idle)", "(program)", "(root)"].includes(node.callFrame.functionName))
+      .map((node) => node.id),
+  );
+  let script = 0;
+  profile.samples?.forEach((id, i) => {
+    if (!notScript.has(id)) script += profile.timeDeltas?.[i] ?? 0;
+  });
+  return [result, script / 1000];
+}
+
 const topPage = (page: Page, selector: string) => page.locator(`.page:not(.page-below) ${selector}`).first();
 
+interface App {
+  page: Page;
+  cdp: CDPSession;
+}
+
 /** A fresh start of the app with the consent already given (so no form), waiting out the splash in real time. */
-async function startApp(
-  context: BrowserContext,
-  url: string,
-  problems: string[],
-): Promise<{ page: Page; cdp: CDPSession }> {
+async function startApp(context: BrowserContext, url: string, problems: string[]): Promise<App> {
   const page = await context.newPage();
   page.on("pageerror", (error) => problems.push("page error: " + error.message));
   page.on("console", (message) => {
@@ -80,8 +139,11 @@ async function startApp(
   });
   await page.goto(url);
   await page.getByPlaceholder("Search Tavrolin").waitFor({ timeout: 30_000 });
-  await page.evaluate(`window.__bench.setData(${JSON.stringify(verbs)}, ${JSON.stringify(searchRows)})`);
-  return { page, cdp: await context.newCDPSession(page) };
+  await page.evaluate(`window.__bench.setData(${JSON.stringify(data)})`);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
+  return { page, cdp };
 }
 
 async function backTo(page: Page, selector: string): Promise<void> {
@@ -89,19 +151,28 @@ async function backTo(page: Page, selector: string): Promise<void> {
   await topPage(page, selector).waitFor();
 }
 
+/** Runs `action` in the page (a `window.__bench` call); with `profiled`, under the profiler, for its script time. */
+async function measured(app: App, action: string, profiled = false): Promise<Times> {
+  const run = () => app.page.evaluate<Omit<Times, "script">>(`window.__bench.${action}`);
+  if (!profiled) return { ...(await run()), script: NaN };
+  const [times, script] = await withScriptTime(app.cdp, run);
+  return { ...times, script };
+}
+
 /** Runs app and baseline alternately, the warm-ups unrecorded. */
 async function alternate(
-  cdp: CDPSession,
-  app: () => Promise<Times>,
-  baseline: () => Promise<Times>,
+  app: App,
+  speed: Speed,
+  appRun: () => Promise<Times>,
+  baselineRun: () => Promise<Times>,
 ): Promise<{ app: Times[]; baseline: Times[] }> {
   const result = { app: [] as Times[], baseline: [] as Times[] };
-  for (let i = 0; i < warmUps + runs; i++) {
-    await collectGarbage(cdp);
-    const a = await app();
-    await collectGarbage(cdp);
-    const b = await baseline();
-    if (i >= warmUps) {
+  for (let i = 0; i < speed.warmUps + speed.runs; i++) {
+    await collectGarbage(app.cdp);
+    const a = await appRun();
+    await collectGarbage(app.cdp);
+    const b = await baselineRun();
+    if (i >= speed.warmUps) {
       result.app.push(a);
       result.baseline.push(b);
     }
@@ -109,44 +180,59 @@ async function alternate(
   return result;
 }
 
-async function timings(context: BrowserContext, url: string, problems: string[]): Promise<void> {
-  const { page, cdp } = await startApp(context, url, problems);
+/** A timing of the app's `action`, then `after` (untimed: going back, say). */
+const then =
+  (app: App, action: string, after: () => Promise<unknown>, profiled = false) =>
+  async () => {
+    const times = await measured(app, action, profiled);
+    await after();
+    return times;
+  };
+
+/** The menus take taps 3.6 s after they opened. */
+const waitOutGate = (page: Page) => page.waitForTimeout(3_800);
+
+async function verbTables(app: App, speed: Speed): Promise<void> {
+  const { page } = app;
   const menuOpen = await alternate(
-    cdp,
-    async () => {
-      const times = await page.evaluate<Times>("window.__bench.openMenu()");
-      await backTo(page, ".home-tile");
-      return times;
-    },
-    () => page.evaluate<Times>("window.__bench.makeTables()"),
+    app,
+    speed,
+    then(app, 'openMenu("Tavrolin", ".letter-tile", 27)', () => backTo(page, ".home-tile"), true),
+    () => measured(app, "makeVerbTables(27)", true),
   );
   report(
+    speed,
     'Letter menu: tap on the home tile "Tavrolin" to the painted menu (one build: 27 pages, each with its own table)',
     "27 copies of the 1310-row table made as plain arrays of objects",
-    menuOpen.app,
-    menuOpen.baseline,
+    menuOpen,
+    ["painted", "rendered", "script"],
   );
 
-  await page.evaluate<Times>("window.__bench.openMenu()");
-  await page.waitForTimeout(3_800); // the menu takes taps 3.6 s after it opened
-  let size = { rows: 0, cells: 0 };
+  await page.evaluate('window.__bench.openMenu("Tavrolin", ".letter-tile", 27)');
+  await waitOutGate(page);
+  const rows = data.verbs.length + 1;
   const tableOpen = await alternate(
-    cdp,
-    async () => {
-      const times = await page.evaluate<Times>(`window.__bench.openLetter("all", ${verbs.length + 1})`);
-      size = await page.evaluate<{ rows: number; cells: number }>("window.__bench.tableSize()");
-      await backTo(page, ".letter-tile");
-      return times;
-    },
-    () => page.evaluate<Times>("window.__bench.writeTable()"),
+    app,
+    speed,
+    then(app, `openLetter("all", ${rows})`, () => backTo(page, ".letter-tile")),
+    () => measured(app, "writeVerbTable()"),
   );
+  const size = { rows, cells: rows * 4 };
   report(
-    `Verbs(A-Z): tap on the tile "all" to the painted table (${size.rows} rows, ${size.cells} cells)`,
-    "the same table written straight into the DOM",
-    tableOpen.app,
-    tableOpen.baseline,
+    speed,
+    `Verbs(A-Z): tap on the tile "all" to the painted table (${size.rows} rows, ${size.cells} cells, all in the document)`,
+    "the same texts as a plain table (fixed layout, plain cells, the bundled fonts) written straight into the DOM",
+    tableOpen,
+    ["painted", "rendered", "longest"],
+    speed.rate === 1
+      ? ["painted no slower than the baseline (ratio ≤ 1.00)", "no main-thread task over 300 ms"]
+      : ["painted under 1500 ms"],
   );
+  await backTo(page, ".home-tile");
+}
 
+async function search(app: App, speed: Speed): Promise<void> {
+  const { page } = app;
   await topPage(page, 'button[aria-label="Search"]').click();
   await topPage(page, "input").waitFor();
   // Each step is one keystroke: the field holds `from`, the key makes it `to`.
@@ -157,51 +243,153 @@ async function timings(context: BrowserContext, url: string, problems: string[])
     ["x", ""],
   ] as const) {
     const search = (keyword: string) =>
-      `window.__bench.search(${JSON.stringify(keyword)}, ${JSON.stringify(matching(keyword)[0]?.[0] ?? null)})`;
+      `search(${JSON.stringify(keyword)}, ${JSON.stringify(matching(keyword)[0]?.[0] ?? null)})`;
     let shown = 0;
     const keystroke = await alternate(
-      cdp,
+      app,
+      speed,
       async () => {
-        await page.evaluate(search(from));
-        const times = await page.evaluate<Times>(search(to));
+        await page.evaluate(`window.__bench.${search(from)}`);
+        const times = await measured(app, search(to));
         shown = await page.evaluate<number>("window.__bench.shownCards()");
         return times;
       },
-      () => page.evaluate<Times>(`window.__bench.writeSearch(${JSON.stringify(to)}, ${shown})`),
+      () => measured(app, `writeSearch(${JSON.stringify(to)}, ${shown})`),
     );
     report(
+      speed,
       `Search: keystroke to the painted list, "${from}" to "${to}" (${matching(to).length} found, ${shown} cards built)`,
-      "the same filter, and as many cards written straight into the DOM",
-      keystroke.app,
-      keystroke.baseline,
+      "the same filter, and as many results written as a plain list of their three forms",
+      keystroke,
+      ["painted", "rendered"],
     );
   }
-  await page.close();
+  await backTo(page, ".home-tile");
+}
+
+/** A page that another engineer's work brings; until it is there, its figures say so. */
+class NotBuiltYet extends Error {}
+
+async function openMenuOf(page: Page, label: string, tile: string): Promise<void> {
+  await topPage(page, `.home-tile[aria-label="${label}"]`).click();
+  await topPage(page, ".arrow-tile").waitFor();
+  if (!(await page.evaluate<boolean>(`window.__bench.hasTile(${JSON.stringify(tile)})`)))
+    throw new NotBuiltYet(`the menu behind "${label}" has no tile "${tile}"`);
+}
+
+async function topics(app: App, speed: Speed): Promise<void> {
+  const { page } = app;
+  await openMenuOf(page, "Vocabulary", topic.tile);
+  const tiles = await page.evaluate<number>('window.__bench.count(".arrow-tile")');
+  await backTo(page, ".home-tile");
+  const menuOpen = await alternate(
+    app,
+    speed,
+    then(app, `openMenu("Vocabulary", ".arrow-tile", ${tiles})`, () => backTo(page, ".home-tile"), true),
+    () => measured(app, `makeTopicTables(${tiles})`, true),
+  );
+  report(
+    speed,
+    `Topic menu: tap on the home tile "Vocabulary" to the painted menu (one build: ${tiles} pages, each with its own ${data.topicWords.length}-row table)`,
+    `${tiles} copies of the topic table made as plain arrays of objects`,
+    menuOpen,
+    ["script", "painted"],
+  );
+
+  await page.evaluate(`window.__bench.openMenu("Vocabulary", ".arrow-tile", ${tiles})`);
+  await waitOutGate(page);
+  const rows = topic.end - topic.first + 1;
+  const pageOpen = await alternate(
+    app,
+    speed,
+    then(app, `openTile(${JSON.stringify(topic.tile)}, "table.bordered tr", ${rows})`, () =>
+      backTo(page, ".arrow-tile"),
+    ),
+    () => measured(app, `writeTopicTable(${topic.first}, ${topic.end})`),
+  );
+  report(
+    speed,
+    `Topic page "${topic.title}": tap on its tile to the painted table (${rows} rows, 2 columns)`,
+    "the same texts as a plain two-column table written straight into the DOM",
+    pageOpen,
+    ["painted", "rendered", "longest"],
+  );
+  await backTo(page, ".home-tile");
+}
+
+async function sentences(app: App, speed: Speed): Promise<void> {
+  const { page } = app;
+  await openMenuOf(page, "Sentences", sentencePage.tile);
+  await waitOutGate(page);
+  // The list holds its header line, then one item per sentence.
+  const items = sentencePage.end - sentencePage.first + 1;
+  const pageOpen = await alternate(
+    app,
+    speed,
+    then(app, `openTile(${JSON.stringify(sentencePage.tile)}, ".frame-body > .scroll > *", ${items})`, () =>
+      backTo(page, ".arrow-tile"),
+    ),
+    () => measured(app, `writeSentences(${sentencePage.first}, ${sentencePage.end})`),
+  );
+  report(
+    speed,
+    `Sentence page "${sentencePage.tile}": tap on its tile to the painted list (${items - 1} sentences)`,
+    "the same sentences as a plain list, each English line over its Hindi line, written straight into the DOM",
+    pageOpen,
+    ["painted", "rendered", "longest"],
+  );
+  await backTo(page, ".home-tile");
+}
+
+/** Runs one group of figures; a page not built yet gets a line saying so in place of its figures. */
+async function section(name: string, run: () => Promise<void>, page: Page): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    if (!(error instanceof NotBuiltYet)) throw error;
+    console.log(`${name}: not built yet (${error.message})`);
+    await page.goto(page.url());
+    await page.getByPlaceholder("Search Tavrolin").waitFor({ timeout: 30_000 });
+    await page.evaluate(`window.__bench.setData(${JSON.stringify(data)})`);
+  }
+}
+
+async function timings(context: BrowserContext, url: string, problems: string[]): Promise<void> {
+  const app = await startApp(context, url, problems);
+  for (const speed of speeds) {
+    await app.cdp.send("Emulation.setCPUThrottlingRate", { rate: speed.rate });
+    await verbTables(app, speed);
+    await search(app, speed);
+    await section("Topic menu and topic page", () => topics(app, speed), app.page);
+    await section("Sentence page", () => sentences(app, speed), app.page);
+  }
+  await app.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await app.page.close();
 }
 
 /** Opens the letter menu, opens and closes every letter page in turn, closes the menu; the heap before closing it. */
 async function everyLetterPage(page: Page, cdp: CDPSession): Promise<number> {
   await topPage(page, '.home-tile[aria-label="Tavrolin"]').click();
   await topPage(page, ".letter-tile").waitFor();
-  await page.waitForTimeout(3_800); // the menu takes taps 3.6 s after it opened
+  await waitOutGate(page);
   for (const letter of letters) {
     await topPage(page, `.letter-tile[aria-label="${letter}"]`).click();
     await topPage(page, "table.bordered").waitFor();
     await backTo(page, ".letter-tile");
   }
-  const menuOpen = await heapUsed(cdp);
+  const menuOpen = await heapUsed(page, cdp);
   await backTo(page, ".home-tile");
   return menuOpen;
 }
 
 async function heap(context: BrowserContext, url: string, problems: string[]): Promise<void> {
   const { page, cdp } = await startApp(context, url, problems);
-  const before = await heapUsed(cdp);
+  const before = await heapUsed(page, cdp);
   const menuOpen = await everyLetterPage(page, cdp);
-  const after = await heapUsed(cdp);
+  const after = await heapUsed(page, cdp);
   // A second round tells what stays for good (code compiled on the way, caches) from what piles up with use.
   await everyLetterPage(page, cdp);
-  const again = await heapUsed(cdp);
+  const again = await heapUsed(page, cdp);
   console.log(
     "JS heap on the home page after opening and closing every letter page in turn, then the menu (after garbage collection)\n" +
       `    before ${megabytes(before)}   after ${megabytes(after)}   ratio ${(after / before).toFixed(2)}\n` +
@@ -226,8 +414,14 @@ async function main(): Promise<void> {
   try {
     console.log(
       `Chromium ${browser.version()} as an Android phone (${androidPhone.viewport.width}×${androidPhone.viewport.height}); ` +
-        `each timing is the median of ${runs} runs after ${warmUps} warm-up, ratio = app / baseline;\n` +
-        "painted: until the frame showing the result went out (whole frames); rendered: until that frame's main-thread work was done",
+        speeds
+          .map(
+            (s) => `at CPU ${s.rate}x each timing is the median of ${s.runs} runs after ${s.warmUps} warm-up`,
+          )
+          .join(", ") +
+        "; ratio = app / baseline;\n" +
+        "painted: until the frame showing the result went out (whole frames); rendered: until that frame's main-thread work was done;\n" +
+        "longest task: the longest main-thread task on the way (0: none of 50 ms or more); script: main-thread script time, from the sampling profiler (which slows the runs it watches a little)",
     );
     for (const measure of [timings, heap]) {
       const context = await phoneContext(browser);
