@@ -424,7 +424,8 @@ async function main(): Promise<void> {
         "longest task: the longest main-thread task on the way (0: none of 50 ms or more); script: main-thread script time, from the sampling profiler (which slows the runs it watches a little)",
     );
     for (const measure of [timings, heap]) {
-      const context = await phoneContext(browser);
+      // No worker: its first visit would store the whole build in the background, while the figures are taken.
+      const context = await phoneContext(browser, { serviceWorkers: "block" });
       refused.push(await localOnly(context));
       await context.addInitScript({ path: join(root, "bench", "probes.js") });
       await context.addInitScript({ content: 'localStorage.setItem("acceptedGDPR", "true");' });

@@ -58,12 +58,16 @@ const recordSpeech = `(() => {
   Object.defineProperty(window, "speechSynthesis", { value: fake, configurable: true });
 })();`;
 
-/** A phone context whose speechSynthesis calls are recorded in window.__speech. */
+/** A phone context whose speechSynthesis calls are recorded in window.__speech; `serviceWorkers` may block them. */
 export async function phoneContext(
   browser: Browser,
-  options: { colorScheme?: "light" | "dark" } = {},
+  options: { colorScheme?: "light" | "dark"; serviceWorkers?: "allow" | "block" } = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({ ...androidPhone, colorScheme: options.colorScheme ?? "light" });
+  const context = await browser.newContext({
+    ...androidPhone,
+    colorScheme: options.colorScheme ?? "light",
+    serviceWorkers: options.serviceWorkers ?? "allow",
+  });
   await context.addInitScript({ content: recordSpeech });
   return context;
 }

@@ -3,7 +3,9 @@ import {
   AppRoot,
   colors,
   configurePlatform,
+  fontsLoaded,
   fullScreenPageRoute,
+  keepOffline,
   makeTheme,
   PageFrame,
   platform,
@@ -38,6 +40,7 @@ export function main(): void {
   prepareToolkit();
   unawaited(platform.ads().start());
   runRootComponent(new MyApp());
+  keepOffline();
 }
 
 /** The app root with its title, its light theme and the dark one the system's dark mode brings, and its one locale. */
@@ -110,7 +113,8 @@ export class _SplashScreenState extends State<SplashScreen> {
         .runAfter(10_000)
         .then(() => {
           this._appOpenAdManager.showAdIfAvailable();
-          return home;
+          // Every glyph of the home page and its drawer is drawn in its own font from the first frame.
+          return Promise.all([home, fontsLoaded()]).then(([module]) => module);
         })
         .then(({ Homepage }) => this.openHome(Homepage)),
     );

@@ -33,3 +33,5 @@ export * from "./toolkit/navigation";
 export * from "./toolkit/animations";
 export { makeTheme, colors, type Theme, type TextStyle } from "./toolkit/theme";
 export { prepareToolkit, runRootComponent, AppRoot } from "./toolkit/app";
+export { fontsLoaded } from "./toolkit/fonts";
+export { keepOffline } from "./offline";

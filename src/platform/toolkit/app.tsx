@@ -5,15 +5,20 @@ import { makeTheme, sameTheme, systemBrightness, type Brightness, type Theme } f
 import { installBackTarget, Navigator, PageStack, systemBack } from "./navigation";
 import { OverlayHost } from "./overlay";
 import { installHistoryTrap } from "../history";
+import { loadFonts } from "./fonts";
 import { platform } from "../registry";
 import "./toolkit.css";
 
 let prepared = false;
 
-/** Readies the toolkit: uncaught errors become console lines, and the back action is tied to the history. */
+/**
+ * Readies the toolkit: uncaught errors become console lines, the back action is tied to the history, and every
+ * font starts loading.
+ */
 export function prepareToolkit(): void {
   if (prepared) return;
   prepared = true;
+  void loadFonts();
   addEventListener("unhandledrejection", (event) => {
     event.preventDefault();
     platform.runtime().reportUnhandled(event.reason);
@@ -78,14 +83,25 @@ export class AppRoot extends Component<AppRootProps, { brightness: Brightness }>
     return this.state.brightness === "dark" ? this.props.darkTheme : this.props.theme;
   }
 
-  /** The window's title, language and colour scheme follow the root; written after a render, never during one. */
+  /**
+   * The window's title, language, colour scheme and the colour of the browser's bars follow the root; written
+   * after a render, never during one.
+   */
   private describeDocument(): void {
     if (typeof document === "undefined") return;
     const { title, locales } = this.props;
     document.title = title;
     const locale = locales[0];
     if (locale) document.documentElement.lang = `${locale.language}-${locale.country}`;
-    document.documentElement.style.colorScheme = this.active().brightness;
+    const active = this.active();
+    document.documentElement.style.colorScheme = active.brightness;
+    let bars = document.querySelector('meta[name="theme-color"]');
+    if (!bars) {
+      bars = document.createElement("meta");
+      bars.setAttribute("name", "theme-color");
+      document.head.append(bars);
+    }
+    bars.setAttribute("content", active.primaryColor);
   }
 
   override render(): ComponentChild {
