@@ -123,13 +123,12 @@
     return times;
   };
 
-  /** What a menu's build makes besides its tiles: `pages` copies of a table, as plain arrays of objects. */
-  const makeCopies = async (pages, rows, fields) => {
+  /** What a menu's build makes besides its tiles: `pages` copies of a table, its rows made by `row`. */
+  const makeCopies = async (pages, rows, row) => {
     const times = await timed(
       () => {
         kept = [];
-        for (let page = 0; page < pages; page++)
-          kept.push(rows.map((row) => Object.fromEntries(fields.map((field, i) => [field, row[i]]))));
+        for (let page = 0; page < pages; page++) kept.push(rows.map(row));
       },
       () => true,
     );
@@ -212,11 +211,11 @@
     },
 
     makeVerbTables(pages) {
-      return makeCopies(pages, verbs, ["verb1", "hindi", "verb2", "verb3"]);
+      return makeCopies(pages, verbs, ([verb1, hindi, verb2, verb3]) => ({ verb1, hindi, verb2, verb3 }));
     },
 
     makeTopicTables(pages) {
-      return makeCopies(pages, topicWords, ["english", "hindi"]);
+      return makeCopies(pages, topicWords, ([english, hindi]) => ({ english, hindi }));
     },
 
     /** Types `keyword` into the search field (as one keystroke would leave it) until the list shows `first`. */

@@ -70,23 +70,39 @@ type Figure = keyof Times;
 
 const ms = (value: number) => `${value.toFixed(1).padStart(7)} ms`;
 
-/** Prints the medians of `figures`, app beside baseline, and the app's longest task if asked. */
+/** A longest task of 0 means none took the 50 ms from which the browser reports one. */
+const taskMs = (value: number) => (value === 0 ? "  < 50 ms" : ms(value));
+
+/** What a figure is held to: its text, and whether the medians of app and baseline meet it. */
+interface Aim {
+  text: string;
+  met: (app: Record<Figure, number>, baseline: Record<Figure, number>) => boolean;
+}
+
+const medians = (times: Times[]) =>
+  Object.fromEntries(
+    (["rendered", "painted", "longest", "script"] as const).map((f) => [f, median(times.map((t) => t[f]))]),
+  ) as Record<Figure, number>;
+
+/** Prints the medians of `figures`, app beside baseline, and whether the aims are met. */
 function report(
   speed: Speed,
   what: string,
   baselineName: string,
   result: { app: Times[]; baseline: Times[] },
   figures: Figure[],
-  aims: string[] = [],
+  aims: Aim[] = [],
 ): void {
   console.log(`${what}  [CPU ${speed.rate}x]\n    baseline: ${baselineName}`);
+  const [app, baseline] = [medians(result.app), medians(result.baseline)];
   for (const figure of figures) {
-    const a = median(result.app.map((t) => t[figure]));
-    const b = median(result.baseline.map((t) => t[figure]));
-    const name = figure === "longest" ? "longest task" : figure === "script" ? "script" : figure;
-    console.log(`    ${name.padEnd(12)}  app ${ms(a)}   baseline ${ms(b)}   ratio ${(a / b).toFixed(2)}`);
+    const [a, b] = [app[figure], baseline[figure]];
+    const name = figure === "longest" ? "longest task" : figure;
+    const shown = figure === "longest" ? taskMs : ms;
+    const ratio = b > 0 ? `   ratio ${(a / b).toFixed(2)}` : "";
+    console.log(`    ${name.padEnd(12)}  app ${shown(a)}   baseline ${shown(b)}${ratio}`);
   }
-  for (const aim of aims) console.log(`    aim: ${aim}`);
+  for (const aim of aims) console.log(`    aim: ${aim.text}: ${aim.met(app, baseline) ? "met" : "NOT MET"}`);
 }
 
 const megabytes = (bytes: number) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
@@ -203,7 +219,7 @@ async function verbTables(app: App, speed: Speed): Promise<void> {
   report(
     speed,
     'Letter menu: tap on the home tile "Tavrolin" to the painted menu (one build: 27 pages, each with its own table)',
-    "27 copies of the 1310-row table made as plain arrays of objects",
+    "27 copies of the 1310-row table made as arrays of plain objects",
     menuOpen,
     ["painted", "rendered", "script"],
   );
@@ -225,10 +241,44 @@ async function verbTables(app: App, speed: Speed): Promise<void> {
     tableOpen,
     ["painted", "rendered", "longest"],
     speed.rate === 1
-      ? ["painted no slower than the baseline (ratio ≤ 1.00)", "no main-thread task over 300 ms"]
-      : ["painted under 1500 ms"],
+      ? [
+          { text: "painted no slower than the baseline", met: (a, b) => a.painted <= b.painted },
+          { text: "no main-thread task over 300 ms", met: (a) => a.longest <= 300 },
+        ]
+      : [{ text: "painted under 1500 ms", met: (a) => a.painted < 1500 }],
   );
+  if (speed.rate === 1) {
+    const forced = await forcedLayouts(page, () =>
+      page.evaluate(`window.__bench.openLetter("all", ${rows})`),
+    );
+    console.log(`    layouts and style updates forced by script on the way (traced once): ${forced}`);
+    await backTo(page, ".letter-tile");
+  }
   await backTo(page, ".home-tile");
+}
+
+/**
+ * Runs `action` under the browser's tracing and counts the layouts and style updates that script forced (the
+ * ones the trace gives a script stack), as against those the frame does on its own.
+ */
+async function forcedLayouts(page: Page, action: () => Promise<unknown>): Promise<number> {
+  const browser = page.context().browser()!;
+  // With the stack category, a layout or style update that script forced carries that script's stack.
+  const categories = [
+    "devtools.timeline",
+    "disabled-by-default-devtools.timeline",
+    "disabled-by-default-devtools.timeline.stack",
+  ];
+  await browser.startTracing(page, { categories });
+  await action();
+  const trace = JSON.parse((await browser.stopTracing()).toString()) as {
+    traceEvents: { name: string; args?: { beginData?: { stackTrace?: unknown[] } } }[];
+  };
+  return trace.traceEvents.filter(
+    (e) =>
+      (e.name === "Layout" || e.name === "UpdateLayoutTree") &&
+      (e.args?.beginData?.stackTrace?.length ?? 0) > 0,
+  ).length;
 }
 
 async function search(app: App, speed: Speed): Promise<void> {
@@ -291,7 +341,7 @@ async function topics(app: App, speed: Speed): Promise<void> {
   report(
     speed,
     `Topic menu: tap on the home tile "Vocabulary" to the painted menu (one build: ${tiles} pages, each with its own ${data.topicWords.length}-row table)`,
-    `${tiles} copies of the topic table made as plain arrays of objects`,
+    `${tiles} copies of the topic table made as arrays of plain objects`,
     menuOpen,
     ["script", "painted"],
   );
