@@ -124,6 +124,7 @@ describe("installed", () => {
     await page.getByRole("navigation").getByText("Share App").waitFor();
     for (const glyph of [".drawer .glyph-brand", ".drawer .glyph-solid", ".drawer .icon"])
       expect(await drawnFromBundle(context, page, glyph), glyph).toBe(true);
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
     await page.screenshot({ path: "test-results/installed-drawer.png" });
     await page.goBack();
     await page.getByRole("navigation").waitFor({ state: "detached" });
