@@ -41,8 +41,8 @@ async function openFirstTile(page: Page): Promise<boolean> {
 }
 
 describe("content security policy", () => {
-  test("the built page declares it first, and it refuses an inline script", async () => {
-    const { page, problems } = await openApp();
+  test("the built page declares it first, lets in its manifest and worker, and refuses an inline script", async () => {
+    const { context, page, problems } = await openApp();
     const declared = await page.evaluate(() => {
       const first = document.head.firstElementChild;
       return first?.getAttribute("http-equiv") === "Content-Security-Policy"
@@ -50,6 +50,17 @@ describe("content security policy", () => {
         : null;
     });
     expect(declared).toBe(contentSecurityPolicy);
+
+    const cdp = await context.newCDPSession(page);
+    const manifest = await cdp.send("Page.getAppManifest");
+    await cdp.detach();
+    expect(manifest.errors).toEqual([]);
+    expect(JSON.parse(manifest.data ?? "{}").name).toBe("Tavrolin");
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
+      polling: 100,
+      timeout: 15_000,
+    });
+    expect(await violations(page)).toEqual([]);
 
     await page.evaluate(() => {
       const script = document.createElement("script");
