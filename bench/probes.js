@@ -107,6 +107,33 @@
     return table;
   };
 
+  /**
+   * Scrolls `list` from its top to its end, a screen's height each frame, as a fast fling would: the longest
+   * frame on the way and the mean, as rendered and longest (in the shape of the other timings), painted the whole.
+   */
+  const scrolled = async (list) => {
+    list.scrollTop = 0;
+    await frame();
+    const end = list.scrollHeight - list.clientHeight;
+    const step = list.clientHeight;
+    const start = performance.now();
+    let last = start;
+    let longest = 0;
+    let frames = 0;
+    for (let y = step; ; y += step) {
+      list.scrollTop = Math.min(y, end);
+      await frame();
+      const now = performance.now();
+      longest = Math.max(longest, now - last);
+      last = now;
+      frames++;
+      if (y >= end) break;
+    }
+    const painted = performance.now() - start;
+    list.scrollTop = 0;
+    return { rendered: painted / frames, painted, longest };
+  };
+
   /** Times writing `build()`'s element straight into the page, then takes it away again. */
   const written = async (build) => {
     let host = null;
@@ -182,6 +209,24 @@
     /** The verb table with its header row as a plain table of plain cells. */
     writeVerbTable() {
       return written(() => plainTable([["V1", "हिंदी अर्थ", "V2", "V3"], ...verbs]));
+    },
+
+    /** Scrolls the open page's list from its top to its end, a screen's height a frame. */
+    scrollPage() {
+      return scrolled(top(".scroll")[0]);
+    },
+
+    /** The same for the plain verb table, written first (untimed). */
+    async scrollPlainTable() {
+      const host = layer();
+      host.append(plainTable([["V1", "हिंदी अर्थ", "V2", "V3"], ...verbs]));
+      document.body.append(host);
+      await frame();
+      await frame();
+      const times = await scrolled(host);
+      host.remove();
+      await frame();
+      return times;
     },
 
     /** Rows `first` to `end` − 1 of the topic table, under an English and Hindi header, as a plain table. */

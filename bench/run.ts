@@ -247,13 +247,23 @@ async function verbTables(app: App, speed: Speed): Promise<void> {
         ]
       : [{ text: "painted under 1500 ms", met: (a) => a.painted < 1500 }],
   );
+  const open = () => page.evaluate(`window.__bench.openLetter("all", ${rows})`);
   if (speed.rate === 1) {
-    const forced = await forcedLayouts(page, () =>
-      page.evaluate(`window.__bench.openLetter("all", ${rows})`),
-    );
+    const forced = await forcedLayouts(page, open);
     console.log(`    layouts and style updates forced by script on the way (traced once): ${forced}`);
-    await backTo(page, ".letter-tile");
-  }
+  } else await open();
+  const scroll = await alternate(
+    app,
+    speed,
+    () => measured(app, "scrollPage()"),
+    () => measured(app, "scrollPlainTable()"),
+  );
+  console.log(`Verbs(A-Z): scrolled from Accept to Zoom, a screen's height each frame  [CPU ${speed.rate}x]`);
+  console.log("    baseline: the plain table, laid out whole beforehand");
+  const [scrollApp, scrollBase] = [medians(scroll.app), medians(scroll.baseline)];
+  console.log(`    longest frame  app ${ms(scrollApp.longest)}   baseline ${ms(scrollBase.longest)}`);
+  console.log(`    mean frame     app ${ms(scrollApp.rendered)}   baseline ${ms(scrollBase.rendered)}`);
+  await backTo(page, ".letter-tile");
   await backTo(page, ".home-tile");
 }
 

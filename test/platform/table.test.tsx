@@ -59,13 +59,13 @@ const shownRows = () =>
 
 describe("bordered table", () => {
   it("lays a long table out in runs that stand in at their rows' height, every row in order in the document", () => {
-    mount(new Probe(() => <BorderedTable rows={rows(60)} columns={2} lineColor="#000000" rowHeight={70} />));
+    mount(new Probe(() => <BorderedTable rows={rows(30)} columns={2} lineColor="#000000" rowHeight={70} />));
     const runs = [...document.querySelectorAll<HTMLElement>(".table-run")];
-    // 24 rows a run, each row 70 and its line 1, the first run also the table's top line.
+    // 12 rows a run, each row 70 and its line 1, the first run also the table's top line.
     expect(runs.map((run) => run.getAttribute("style"))).toEqual([
-      "contain-intrinsic-size: auto 1705px;",
-      "contain-intrinsic-size: auto 1704px;",
+      "contain-intrinsic-size: auto 853px;",
       "contain-intrinsic-size: auto 852px;",
+      "contain-intrinsic-size: auto 426px;",
     ]);
     const tables = runs.map((run) => run.querySelector("table")!);
     expect(tables.map((t) => t.className)).toEqual([
@@ -74,14 +74,14 @@ describe("bordered table", () => {
       "bordered bordered-continued",
     ]);
     expect(tables.every((t) => t.style.getPropertyValue("--line") === "#000000")).toBe(true);
-    expect(shownRows()).toEqual(Array.from({ length: 60 }, (_, i) => [`row ${i}`, `plain ${i}`]));
+    expect(shownRows()).toEqual(Array.from({ length: 30 }, (_, i) => [`row ${i}`, `plain ${i}`]));
   });
 
   it("keeps a short table, or one without a row height, as one table", () => {
     mount(
       new Probe(() => (
         <div>
-          <BorderedTable rows={rows(24)} columns={2} rowHeight={70} />
+          <BorderedTable rows={rows(12)} columns={2} rowHeight={70} />
           <BorderedTable rows={rows(30)} columns={2} />
         </div>
       )),

@@ -69,7 +69,7 @@ export interface TableRowData {
 }
 
 /** Rows per run of a long table; a run off screen costs no layout, shaping or paint until it comes near. */
-const rowsPerRun = 24;
+const rowsPerRun = 12;
 
 /** The width of the table's lines. */
 const line = 1;
