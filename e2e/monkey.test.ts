@@ -35,15 +35,18 @@ function seededRandom(start: number): () => number {
   };
 }
 
-// The app leaves through history.go; marking it lets the monkey tell a departure from a step within the app,
-// and counting the history's pops tells when the app has taken a back action. The browser's own animation
-// frame is kept before the test clock takes it over, so that a step can let the browser render.
+// The app leaves by closing its window or, where the browser refuses, through history.go: marking both lets
+// the monkey tell a departure from a step within the app. Counting the history's pops tells when the app has
+// taken a back action. The browser's own animation frame is kept before the test clock takes it over, so
+// that a step can let the browser render.
 const markLeaving = `(() => {
   window.__frame = requestAnimationFrame.bind(window);
   window.__pops = 0;
   addEventListener("popstate", () => window.__pops++);
   const go = history.go.bind(history);
   history.go = (delta) => { window.__leaving = true; go(delta); };
+  const close = window.close.bind(window);
+  window.close = () => { window.__leaving = true; close(); };
 })();`;
 
 const outDir = mkdtempSync(join(tmpdir(), "tavrolin-monkey-"));
@@ -317,12 +320,15 @@ class Monkey {
     const { page } = this;
     const seen = page.isClosed() ? null : await look(page).catch(() => null);
     if (seen && !seen.leaving && page.url() === appUrl) return seen;
-    // Leaving, the app closes its window where the browser lets it, else goes back past its first entry.
-    if (!page.isClosed())
+    // Leaving, the app closes its window where the browser lets it, else goes back past its first entry
+    // 50 ms later by its clock.
+    if (!page.isClosed()) {
+      await page.clock.runFor(100).catch(() => {});
       await Promise.race([
         page.waitForEvent("close").catch(() => {}),
         page.waitForURL((url) => url.href !== appUrl, { waitUntil: "commit" }).catch(() => {}),
       ]);
+    }
     this.returns++;
     await this.goOnline();
     if (page.isClosed()) {
@@ -331,16 +337,31 @@ class Monkey {
     } else {
       this.note("came back to the app");
       await page.waitForLoadState();
-      if (!(await page.goForward())) await page.goto(appUrl);
+      await this.forwardToApp(page);
     }
     return null;
+  }
+
+  /** Forward to the app again; the page left for can still be offline a moment after the network came back. */
+  private async forwardToApp(page: Page): Promise<void> {
+    try {
+      if (await page.goForward()) return;
+    } catch (error) {
+      if (!/ERR_INTERNET_DISCONNECTED/.test(String(error))) throw error;
+      await this.context.setOffline(false);
+    }
+    await page.goto(appUrl);
   }
 
   /** The app comes from the server again, so the network is back for it. */
   private async goOnline(): Promise<void> {
     if (!this.offline) return;
     this.offline = false;
-    await this.context.setOffline(false);
+    // A window the app is closing can refuse the change; the others take it once that window is gone.
+    await this.context.setOffline(false).catch(async () => {
+      await this.page.waitForEvent("close").catch(() => {});
+      await this.context.setOffline(false);
+    });
   }
 
   async run(): Promise<void> {
@@ -360,21 +381,24 @@ class Monkey {
     }
   }
 
-  /** Back, again and again, until the home page is on top; the app must not leave on the way. */
+  /** Back, again and again, until the home page is on top; the app must not leave or close on the way. */
   async backHome(): Promise<boolean> {
     await this.goOnline();
     await this.stayInApp();
     const { page } = this;
-    await page.clock.runFor(11_000);
-    for (let i = 0; i < 20; i++) {
-      await page.clock.runFor(1_000);
-      const seen = page.isClosed() ? null : await look(page).catch(() => null);
-      if (seen?.home) return true;
-      this.note("back (going home)");
-      await back(page);
-      await page.clock.runFor(100);
-      const after = page.isClosed() ? null : await look(page).catch(() => null);
-      if (!after || after.leaving || page.url() !== appUrl) return false;
+    try {
+      await page.clock.runFor(11_000);
+      for (let i = 0; i < 20; i++) {
+        await page.clock.runFor(1_000);
+        const seen = await look(page);
+        if (seen.home) return true;
+        this.note(`back from "${seen.title}" (going home)`);
+        await back(page);
+        await page.clock.runFor(100);
+        if ((await look(page)).leaving || page.url() !== appUrl) return false;
+      }
+    } catch (error) {
+      if (!page.isClosed()) throw error;
     }
     return false;
   }
