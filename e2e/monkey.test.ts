@@ -10,6 +10,8 @@ import { afterAll, beforeAll, expect, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium, phoneContext } from "./browser";
 import { settle, startTime } from "./phone-app";
+// The test ad network's own generator, so a seed names one run.
+import { seededRandom } from "../src/platform/ads/seeded-random";
 
 const seed = Number(process.env.TAVROLIN_MONKEY_SEED ?? "1");
 if (!Number.isInteger(seed) || seed < 0) throw new Error("TAVROLIN_MONKEY_SEED must be a whole number.");
@@ -22,18 +24,6 @@ const documentedErrors = [
 ];
 /** The browser's line for a file it could not fetch while the monkey had taken the network away. */
 const offlineMiss = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/;
-
-/** The same small seeded generator as the test ad network's, so a seed names one run. */
-function seededRandom(start: number): () => number {
-  let a = start >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 // The app leaves by closing its window or, where the browser refuses, through history.go: marking both lets
 // the monkey tell a departure from a step within the app. Counting the history's pops tells when the app has

@@ -14,6 +14,7 @@ import {
   type FullPageAdEvents,
   type FullPageLoad,
 } from "./types";
+import { seededRandom } from "./seeded-random";
 
 export interface TestAdSettings {
   /** Which requests are filled. */
@@ -24,18 +25,6 @@ export interface TestAdSettings {
   delayMs: number;
   /** Share (0 to 1) of presented ads that fail to show. */
   showFailureRate: number;
-}
-
-/** A small seeded generator (mulberry32), so a run can be repeated. */
-function seededRandom(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 export const testAdErrors = {
