@@ -11,7 +11,7 @@ import { MovementE } from "../src/preposition-explain/movement";
 import { Preposition_Explain } from "../src/preposition-explain/list-front";
 import { useFakePlatform } from "./fakes";
 import { checkFamily, expectContiguous, type FamilyPage } from "./family";
-import { byText, mount, queryText, settle, tap, titles, topTitle } from "./render";
+import { byText, fakeSystemTheme, mount, queryText, settle, tap, titles, topTitle } from "./render";
 
 const fakes = useFakePlatform();
 const spoken = () => fakes.speech.calls.map((c) => c.value);
@@ -187,11 +187,7 @@ describe("preposition pages", () => {
   ])(
     "draw pictured cards in the %s theme on the large body style's background, with black text and the shadow",
     (brightness, background) => {
-      vi.stubGlobal("matchMedia", () => ({
-        matches: brightness === "dark",
-        addEventListener: () => {},
-        removeEventListener: () => {},
-      }));
+      fakeSystemTheme(brightness === "dark");
       mount(new MovementE());
       vi.unstubAllGlobals();
       const box = cards()[0]!.querySelector<HTMLElement>(".box")!;

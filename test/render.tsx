@@ -75,3 +75,24 @@ export function topTitle(): string | undefined {
   const pages = [...document.body.querySelectorAll(".page:not(.page-below)")];
   return pages.at(-1)?.querySelector(".app-bar-title")?.textContent ?? undefined;
 }
+
+/**
+ * Stands in for the system's dark setting, which the app root reads through matchMedia; `setDark` changes it
+ * and tells the listeners, as the system does. Undo it with vi.unstubAllGlobals().
+ */
+export function fakeSystemTheme(dark = false): { setDark(on: boolean): void } {
+  const listeners = new Set<() => void>();
+  vi.stubGlobal("matchMedia", () => ({
+    get matches() {
+      return dark;
+    },
+    addEventListener: (_: string, l: () => void) => listeners.add(l),
+    removeEventListener: (_: string, l: () => void) => listeners.delete(l),
+  }));
+  return {
+    setDark(on) {
+      dark = on;
+      listeners.forEach((l) => l());
+    },
+  };
+}

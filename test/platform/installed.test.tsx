@@ -3,7 +3,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useFakePlatform } from "../fakes";
 import { keepOffline, StatelessView, type Node } from "../../src/platform";
-import { mount, settle } from "../render";
+import { fakeSystemTheme, mount, settle } from "../render";
 
 useFakePlatform();
 
@@ -33,15 +33,7 @@ afterEach(() => {
 
 describe("installed app", () => {
   it("colours the browser's bars with the theme in force, and follows the system into dark and back", async () => {
-    let dark = false;
-    const listeners = new Set<() => void>();
-    vi.stubGlobal("matchMedia", () => ({
-      get matches() {
-        return dark;
-      },
-      addEventListener: (_: string, l: () => void) => listeners.add(l),
-      removeEventListener: (_: string, l: () => void) => listeners.delete(l),
-    }));
+    const system = fakeSystemTheme();
     const bars = () =>
       [...document.querySelectorAll('meta[name="theme-color"]')].map((m) => m.getAttribute("content"));
     mount(new Blank());
@@ -51,8 +43,7 @@ describe("installed app", () => {
       [true, "#212121"],
       [false, "#ff3d00"],
     ] as const) {
-      dark = now;
-      listeners.forEach((l) => l());
+      system.setDark(now);
       await settle();
       expect(bars()).toEqual([colour]);
     }

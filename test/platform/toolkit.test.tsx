@@ -22,7 +22,7 @@ import {
   type Node,
   type View,
 } from "../../src/platform";
-import { byText, mount, queryText, settle, tap } from "../render";
+import { byText, fakeSystemTheme, mount, queryText, settle, tap } from "../render";
 
 const fakes = useFakePlatform({ fakeTimers: false });
 const log: string[] = [];
@@ -109,20 +109,11 @@ describe("views and states", () => {
   });
 
   it("gives the theme in force through the build context and follows the system's dark setting", async () => {
-    let dark = false;
-    const listeners = new Set<() => void>();
-    vi.stubGlobal("matchMedia", () => ({
-      get matches() {
-        return dark;
-      },
-      addEventListener: (_: string, l: () => void) => listeners.add(l),
-      removeEventListener: (_: string, l: () => void) => listeners.delete(l),
-    }));
+    const system = fakeSystemTheme();
     mount(new Counter("t"));
     expect(lastContext.theme.brightness).toBe("light");
     expect(lastContext.theme.primaryColor).toBe("#ff3d00");
-    dark = true;
-    listeners.forEach((l) => l());
+    system.setDark(true);
     await settle();
     expect(lastContext.theme.brightness).toBe("dark");
     expect(lastContext.theme.primaryColor).toBe("#212121");
