@@ -119,7 +119,9 @@ function look(page: Page): Promise<Look> {
 /** Something a finger can reach that takes a tap, chosen by `r` in [0, 1): its centre, and what it says. */
 function tapTarget(page: Page, r: number): Promise<{ x: number; y: number; what: string } | null> {
   return page.evaluate((r) => {
-    const reachable = [...document.querySelectorAll("button, a, input, [role=button], .tap, [data-barrier]")]
+    const reachable = [
+      ...document.querySelectorAll("button, a, input, [role=button], .tap, .tap-cell, [data-barrier]"),
+    ]
       .map((el) => {
         const box = el.getBoundingClientRect();
         const x = Math.round(Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1));

@@ -21,7 +21,7 @@ async function fontsRendering(context: BrowserContext, page: Page, text: string)
   await cdp.send("CSS.enable");
   await cdp.send("DOM.getDocument", { depth: 0 });
   const { result } = await cdp.send("Runtime.evaluate", {
-    expression: `[...document.querySelectorAll(".text, .speaking-text, .speaking-table-text")].find((el) => el.textContent === ${JSON.stringify(text)})`,
+    expression: `[...document.querySelectorAll(".text, .speaking-table-text")].find((el) => el.textContent === ${JSON.stringify(text)})`,
   });
   if (!result.objectId) throw new Error(`Nothing shows ${text}`);
   const { nodeId } = await cdp.send("DOM.requestNode", { objectId: result.objectId });

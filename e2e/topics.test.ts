@@ -48,10 +48,10 @@ async function openTopic(page: Page, index: number, title: string): Promise<void
  */
 function overflowingCells(page: Page): Promise<string[]> {
   return topPage(page)
-    .locator("table.bordered .heading-cell, table.bordered .speaking-cell")
+    .locator("table.bordered .heading-cell, table.bordered .speaking-table-cell")
     .evaluateAll((cells) =>
       cells.flatMap((cell) => {
-        const text = cell.querySelector<HTMLElement>(".text, .speaking-text")!;
+        const text = cell.querySelector<HTMLElement>(".text, .speaking-table-text")!;
         text.style.overflowWrap = "normal";
         text.style.maxHeight = "none";
         const range = document.createRange();
@@ -60,9 +60,12 @@ function overflowingCells(page: Page): Promise<string[]> {
         const box = cell.getBoundingClientRect();
         text.style.overflowWrap = "";
         text.style.maxHeight = "";
-        const expected = cell.classList.contains("heading-cell") ? 60 : 70;
+        const heading = cell.classList.contains("heading-cell");
+        const expected = heading ? 60 : 70;
+        // A word cell is the table cell itself, whose box holds its line below it.
+        const height = heading ? box.height : box.height - 1;
         const fits =
-          Math.abs(box.height - expected) < 0.5 &&
+          Math.abs(height - expected) < 0.5 &&
           inner.left >= box.left - 0.5 &&
           inner.right <= box.right + 0.5 &&
           inner.top >= box.top - 0.5 &&
@@ -97,7 +100,7 @@ describe("topic vocabulary", () => {
 
     // The last row: mongoose, नेवला (the weasel above it has the same Hindi).
     const mongoose = table[297]!.hindi;
-    await topPage(page).locator("table.bordered tr").last().getByRole("button", { name: mongoose }).click();
+    await topPage(page).locator("table.bordered tr").last().getByRole("cell", { name: mongoose }).click();
     await page.clock.runFor(250);
     await expect.poll(() => spoken(page)).toEqual([{ lang: expect.stringMatching(/^hi\b/), text: mongoose }]);
   });

@@ -8,7 +8,7 @@ import {
   type SpeechEngine,
   type Span,
 } from "./platform";
-import { speak, SpeakingTap } from "./speaking";
+import { speak } from "./speaking";
 
 const white = "#ffffff";
 
@@ -27,33 +27,14 @@ export function headerCell(
   );
 }
 
-/** A cell 70 high that shows its text centred (size 16, "Roboto") and, tapped anywhere, speaks it in its language. */
-export class SpeakingCell extends StatelessView {
-  constructor(
-    readonly text: unknown,
-    readonly lang: string,
-    readonly tts: SpeechEngine,
-  ) {
-    super();
-  }
-
-  build(_context: BuildContext): Node {
-    const text = String(this.text);
-    return (
-      <SpeakingTap tts={this.tts} lang={this.lang} text={text} class="speaking-cell">
-        <span class="speaking-text">{text}</span>
-      </SpeakingTap>
-    );
-  }
-}
-
 /** The page's language of a speech tag: the three-letter "eng" of the V2 and V3 cells is English too. */
 const pageLanguage = (lang: string) => (lang === "eng" ? "en" : lang);
 
 /**
- * The same cell as the table cell itself, for a long table: no component and no tap area of its own, only the box
- * that holds the text to the cell's 70 (a table cell cannot cap its own height). The cell is marked with its
- * text's language, so that long English forms break at a syllable with a hyphen.
+ * A cell 70 high that shows its text centred (size 16, "Roboto") and, tapped anywhere, speaks it in its language.
+ * It is the table cell itself, with no component and no tap area of its own, only the box that holds the text to
+ * the cell's 70 (a table cell cannot cap its own height), so that a long table stays light. The cell is marked
+ * with its text's language, so that long English forms break at a syllable with a hyphen.
  */
 export class SpeakingTableCell extends StatelessView {
   constructor(

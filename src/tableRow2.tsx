@@ -1,6 +1,6 @@
 // The topic table's header row and its speaking cell.
 import type { BuildContext, TableRowData } from "./platform";
-import { headerCell, SpeakingCell } from "./table-cells";
+import { headerCell, SpeakingTableCell } from "./table-cells";
 
 /** The header row: English and Hindi, each with the volume icon, on the primary colour; it does nothing when tapped. */
 export function heading(context: BuildContext): TableRowData {
@@ -13,4 +13,4 @@ export function heading(context: BuildContext): TableRowData {
 }
 
 /** A cell 70 high that shows its text and, when tapped anywhere, speaks it in its language. */
-export class v1 extends SpeakingCell {}
+export class v1 extends SpeakingTableCell {}

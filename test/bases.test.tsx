@@ -11,7 +11,7 @@ import {
   type Node,
 } from "../src/platform";
 import { SpeakingTap } from "../src/speaking";
-import { headerCell, SpeakingCell } from "../src/table-cells";
+import { headerCell, SpeakingTableCell } from "../src/table-cells";
 import { ContentPage } from "../src/content-page";
 import { arrowTile, menuFrame } from "../src/gated-menu";
 import { useFakePlatform } from "./fakes";
@@ -64,7 +64,7 @@ describe("speaking tap and cells", () => {
               cells: [
                 headerCell(context, "English ", { volumeIcon: true }),
                 headerCell(context, "हिंदी "),
-                new SpeakingCell(" Lie ", "en", fakes.speech.make()).build(context),
+                new SpeakingTableCell(" Lie ", "en", fakes.speech.make()),
               ],
             },
           ]}

@@ -29,7 +29,7 @@ describe("topic pages", () => {
     expect(document.querySelector<HTMLElement>("table.bordered")!.style.getPropertyValue("--line")).toBe(
       "#000000",
     );
-    await tap(document.querySelectorAll(".speaking-cell")[1]!);
+    await tap(document.querySelectorAll(".speaking-table-cell")[1]!);
     await tap(document.querySelector(".heading-cell")!);
     expect(spoken()).toEqual(["hi", table[496]!.hindi]);
     expect(topTitle()).toBe("Days");

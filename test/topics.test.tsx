@@ -195,7 +195,7 @@ function cellOf(index: number, column: 0 | 1): HTMLElement {
   const { page: Page, first } = pages.find((p) => p.first <= index && index < p.end)!;
   mount(new Page());
   const tr = document.querySelectorAll("table.bordered tr")[index - first + 1]!;
-  return tr.children[column]!.querySelector<HTMLElement>(".speaking-cell")!;
+  return tr.children[column] as HTMLElement;
 }
 
 checkFamily("topic pages", pages, {
@@ -255,8 +255,8 @@ describe("topic pages", () => {
   it("speak English in a row's first cell and Hindi in its second, on the page's one engine, wherever the tap lands", async () => {
     mount(new Days());
     const [english, hindi] = document.querySelectorAll("table.bordered tr")[1]!.children;
-    await tap(english!.querySelector(".speaking-text")!);
-    await tap(hindi!.querySelector(".speaking-cell")!);
+    await tap(english!.querySelector(".speaking-table-text")!);
+    await tap(hindi!);
     expect(fakes.speech.calls).toEqual([
       { engine: 1, call: "selectLanguage", value: "en" },
       { engine: 1, call: "speakText", value: table[496]!.english },
@@ -370,7 +370,7 @@ describe("topic menu", () => {
     const enginesSpeaking: number[] = [];
     for (let visit = 0; visit < 2; visit++) {
       await tap(byText("Animals"));
-      await tap(document.querySelector(".page:not(.page-below) .speaking-cell")!);
+      await tap(document.querySelector(".page:not(.page-below) .speaking-table-cell")!);
       enginesSpeaking.push(fakes.speech.calls.at(-1)!.engine);
       systemBack();
       await settle();

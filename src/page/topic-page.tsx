@@ -1,5 +1,5 @@
 // What the 53 topic pages share: each owns a speech engine and a whole topic table, and shows one topic of it.
-import { embed, type BuildContext, type TableRowData } from "../platform";
+import type { BuildContext, TableRowData } from "../platform";
 import { Wordx } from "../word-list";
 import { heading, v1 } from "../tableRow2";
 import { TablePage } from "../content-page";
@@ -18,7 +18,7 @@ export abstract class TopicPage extends TablePage<Wordx> {
   verblist(i: number): TableRowData {
     const word = this.wordx.rows[i]!;
     return {
-      cells: [embed(new v1(word.english, "en", this.tts)), embed(new v1(word.hindi, "hi", this.tts))],
+      cells: [new v1(word.english, "en", this.tts), new v1(word.hindi, "hi", this.tts)],
     };
   }
 }
