@@ -98,7 +98,7 @@ describe("topic vocabulary", () => {
       ...table.slice(253, 298).map((w) => [w.english, w.hindi]),
     ]);
 
-    // The last row: mongoose, नेवला (the weasel above it has the same Hindi).
+    // The last row: mongoose, नेवला.
     const mongoose = table[297]!.hindi;
     await topPage(page).locator("table.bordered tr").last().getByRole("cell", { name: mongoose }).click();
     await page.clock.runFor(250);

@@ -92,6 +92,19 @@ describe("topic word table", () => {
     });
   });
 
+  it.each([
+    [290, "weasel", "नेवला", "the mongoose of row 297"],
+    [1086, "deposition", "निक्षेप", "a deposit, as in rows 1715 and 1779"],
+    [466, "daybreak", "तड़का", "tempering"],
+    [804, "iron pan", "तवा", "a flat griddle"],
+    [1010, "custom", "चुंगी", "octroi"],
+    [1211, "Harp", "वीणा", "another instrument"],
+    [1941, "Messy", "फूहड़", "crude"],
+  ])("row %i %s does not give %s, %s", (index, english, wrong) => {
+    expect(rows[index]!.english).toBe(english);
+    expect(rows[index]!.hindi.split(", ")).not.toContain(wrong.normalize("NFD"));
+  });
+
   it("keeps the English oddities as written", () => {
     expect([53, 121, 213, 588, 1257, 1383].map((i) => rows[i]!.english)).toEqual([
       "Ring finger/ 4th finger",

@@ -76,6 +76,18 @@ describe("sentence table", () => {
     expect(typographic).toEqual([1000, 1003, 1005, 1006, 1011, 1012, 1013, 1017]);
   });
 
+  it("spells Mum as the example sentences do, in every row that names her", () => {
+    const english = [...rows.map((r) => r.english), ...new Examples().rows.map((r) => r.hindi)];
+    expect(english.filter((text) => /\bMom\b/.test(text))).toEqual([]);
+    expect(rows.filter((r) => /\bMum\b/.test(r.english)).map((r) => r.english)).toEqual([
+      "Mum is cooking.",
+      "Where is Mum?",
+      "Where is Mum?",
+      "Where is Mum?",
+      "Mum bakes bread every Sunday.",
+    ]);
+  });
+
   it("follows the character rules of both columns", () => {
     rows.forEach(({ english, hindi }, i) => {
       expect(english, `row ${i}`).toMatch(/^\S[^\t\n]*$/);
