@@ -94,7 +94,7 @@ describe("topic word table", () => {
 
   it.each([
     [290, "weasel", "नेवला", "the mongoose of row 297"],
-    [1086, "deposition", "निक्षेप", "a deposit, as in rows 1715 and 1779"],
+    [1086, "deposition", "निक्षेप", "a deposit"],
     [466, "daybreak", "तड़का", "tempering"],
     [804, "iron pan", "तवा", "a flat griddle"],
     [1010, "custom", "चुंगी", "octroi"],
