@@ -56,8 +56,10 @@ type Point = { x: number; y: number };
  */
 function blanksOf(page: Page, preposition: string): Promise<{ blanks: [string, Point][]; margin: Point[] }> {
   return page.evaluate((name) => {
-    const card = document.querySelector(`.page:not(.page-below) [role="group"][aria-label="${name}"]`)!;
-    const box = card.querySelector(".box")!.getBoundingClientRect();
+    const card = [...document.querySelectorAll(".page:not(.page-below) .frame-body .box")].find(
+      (box) => box.querySelector(".text")!.textContent === name,
+    )!;
+    const box = card.getBoundingClientRect();
     const lines = [...card.querySelectorAll(".tap")].map((line) => line.getBoundingClientRect());
     const left = box.left + 30;
     const blanks: [string, { x: number; y: number }][] = [
