@@ -167,7 +167,14 @@ function ballOnFloor(cx: number, back = 6, r = 16): string {
 }
 
 /** Short strokes behind a moving ball, pointing away from the way it goes. */
-function speedLines(cx: number, cy: number, r: number, towardX: number, towardY: number): string {
+function speedLines(
+  cx: number,
+  cy: number,
+  r: number,
+  towardX: number,
+  towardY: number,
+  stroke = ink,
+): string {
   const len = Math.hypot(towardX, towardY);
   const [ux, uy] = [towardX / len, towardY / len];
   const [nx, ny] = [-uy, ux];
@@ -176,7 +183,7 @@ function speedLines(cx: number, cy: number, r: number, towardX: number, towardY:
       const sx = cx - ux * (r + 5) + nx * r * k;
       const sy = cy - uy * (r + 5) + ny * r * k;
       const l = k === 0 ? 14 : 9;
-      return `<line x1="${f(sx)}" y1="${f(sy)}" x2="${f(sx - ux * l)}" y2="${f(sy - uy * l)}" stroke="${ink}" stroke-width="2" stroke-linecap="round"/>`;
+      return `<line x1="${f(sx)}" y1="${f(sy)}" x2="${f(sx - ux * l)}" y2="${f(sy - uy * l)}" stroke="${stroke}" stroke-width="2" stroke-linecap="round"/>`;
     })
     .join("");
 }
@@ -538,7 +545,8 @@ function alongRoad(): string {
         ],
         true,
       ) +
-      speedLines(48, 112, 13, 1, 0) +
+      // white, as ink would be lost on the dark road
+      speedLines(48, 112, 13, 1, 0, colour.casing) +
       ball(48, 112, 13),
     "none",
   );
