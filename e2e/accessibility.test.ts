@@ -4,7 +4,7 @@ import { createRequire } from "node:module";
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { colors } from "../src/platform/toolkit/theme";
-import { phoneApps, reachHome, settle } from "./phone-app";
+import { phoneApps, reachHome, settle, stillLayout } from "./phone-app";
 
 const apps = phoneApps();
 const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
@@ -31,16 +31,7 @@ const whiteOnOrange = (v: Violation) =>
 
 /** The serious and critical violations axe finds on the screen as it is now, but the app's white on orange. */
 async function violations(page: Page): Promise<Violation[]> {
-  // Ended ways in and loaded fonts, so what axe measures is what stays on screen.
-  await page.evaluate(() =>
-    Promise.all([
-      document.fonts.ready,
-      ...document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished),
-    ]),
-  );
+  await stillLayout(page);
   await settle(page);
   if (!(await page.evaluate(() => "axe" in window))) await page.evaluate(axeSource);
   const run = page.evaluate(async () => {

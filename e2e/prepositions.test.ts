@@ -1,7 +1,7 @@
 // The prepositions menu behind its gate, a pictured card that speaks, and cards whose content stays inside them.
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { phoneApps, reachHome, settle } from "./phone-app";
+import { phoneApps, reachHome, settle, stillLayout } from "./phone-app";
 
 const apps = phoneApps();
 
@@ -103,10 +103,7 @@ describe("prepositions", () => {
     ];
     for (const [label, title, preposition, line, lang] of cards) {
       await openTile(page, label, title);
-      // the page's way in ends, and the fonts are in, before the card is measured
-      await page.evaluate(() =>
-        Promise.all([document.fonts.ready, ...document.getAnimations().map((a) => a.finished)]),
-      );
+      await stillLayout(page);
       const { blanks, margin } = await blanksOf(page, preposition);
       await settle(page);
       const heard = async (point: Point) => {
