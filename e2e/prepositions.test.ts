@@ -1,4 +1,5 @@
-// The prepositions menu behind its gate, a pictured card that speaks, and cards whose content stays inside them.
+// The prepositions menu behind its gate, a pictured card that speaks, a finger on a card's blanks, and cards whose
+// content stays inside them.
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { phoneApps, reachHome, settle, stillLayout } from "./phone-app";
