@@ -2,7 +2,7 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { Wordx } from "../src/sentence/sen-list";
-import { phoneApps, reachHome, settle } from "./phone-app";
+import { phoneApps, reachHome, settle, stillLayout } from "./phone-app";
 
 const apps = phoneApps();
 const sentences = new Wordx().rows;
@@ -36,9 +36,12 @@ async function openPage(page: Page, tile: string): Promise<void> {
   await button(page, tile).click();
   await settle(page);
   const ad = page.getByRole("dialog", { name: "Test ad: Interstitial" });
-  if ((await ad.count()) === 0) return;
-  await page.getByRole("button", { name: "Close ad" }).click();
-  await ad.waitFor({ state: "detached" });
+  if (await ad.count()) {
+    await page.getByRole("button", { name: "Close ad" }).click();
+    await ad.waitFor({ state: "detached" });
+  }
+  // The page's way in has ended before a test measures it.
+  await stillLayout(page);
 }
 
 const top = ".page:not(.page-below)";

@@ -72,6 +72,22 @@ export async function settle(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits for the fonts and for the page's running animations to end (they run on the browser's own clock, not
+ * the test's), so that what is measured then stays where it is. Endless ones, such as a spinner, are not awaited.
+ */
+export async function stillLayout(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all([
+      document.fonts.ready,
+      ...document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished),
+    ]),
+  );
+}
+
 /** One animation frame of the fake clock. */
 export function nextFrame(page: Page): Promise<void> {
   return page.clock.runFor(20);

@@ -1,7 +1,8 @@
-// The prepositions menu behind its gate, a pictured card that speaks, and cards whose content stays inside them.
+// The prepositions menu behind its gate, a pictured card that speaks, a finger on a card's blanks, and cards whose
+// content stays inside them.
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { phoneApps, reachHome, settle } from "./phone-app";
+import { phoneApps, reachHome, settle, stillLayout } from "./phone-app";
 
 const apps = phoneApps();
 
@@ -30,7 +31,9 @@ async function openTile(page: Page, label: string, title: string): Promise<void>
 function overflowingCards(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const boxes = [
-      ...document.querySelectorAll(".page:not(.page-below) .frame-body > .scroll > div > .tap > .box"),
+      ...document.querySelectorAll(
+        '.page:not(.page-below) .frame-body [role="group"] > .tap-surface-content > .box',
+      ),
     ];
     if (boxes.length === 0) throw new Error("No cards on screen");
     return boxes.flatMap((box) => {
@@ -46,7 +49,86 @@ function overflowingCards(page: Page): Promise<string[]> {
   });
 }
 
+type Point = { x: number; y: number };
+
+/**
+ * Points on the card of `preposition`, which is in view, where a finger finds no line: its blanks (the blank between two
+ * lines, beside a short line, the side insets, above and below the lines, the picture) and, apart, its margin.
+ */
+function blanksOf(page: Page, preposition: string): Promise<{ blanks: [string, Point][]; margin: Point[] }> {
+  return page.evaluate((name) => {
+    const card = [...document.querySelectorAll(".page:not(.page-below) .frame-body .box")].find(
+      (box) => box.querySelector(".text")!.textContent === name,
+    )!;
+    const box = card.getBoundingClientRect();
+    const lines = [...card.querySelectorAll(".tap")].map((line) => line.getBoundingClientRect());
+    const left = box.left + 30;
+    const blanks: [string, { x: number; y: number }][] = [
+      ["above the lines", { x: left, y: (box.top + lines[0]!.top) / 2 }],
+      ["below the lines", { x: left, y: (lines.at(-1)!.bottom + box.bottom) / 2 }],
+    ];
+    lines.forEach((line, i) => {
+      const y = (line.top + line.bottom) / 2;
+      blanks.push(
+        [`the left inset of line ${i}`, { x: box.left + 4, y }],
+        [`the right inset of line ${i}`, { x: box.right - 4, y }],
+      );
+      if (line.right + 20 < box.right - 16) blanks.push([`beside line ${i}`, { x: line.right + 12, y }]);
+      const next = lines[i + 1];
+      if (next && next.top - line.bottom >= 4)
+        blanks.push([`between lines ${i} and ${i + 1}`, { x: left, y: (line.bottom + next.top) / 2 }]);
+    });
+    const picture = card.querySelector("img")?.getBoundingClientRect();
+    if (picture)
+      blanks.push([
+        "the picture",
+        { x: picture.left + picture.width / 2, y: picture.top + picture.height / 2 },
+      ]);
+    const margin = [
+      { x: left, y: box.top - 4 },
+      { x: left, y: box.bottom + 4 },
+      { x: box.left - 4, y: (box.top + box.bottom) / 2 },
+    ];
+    return { blanks, margin };
+  }, preposition);
+}
+
 describe("prepositions", () => {
+  test("a finger on a card's blanks speaks its preposition, on a line that line, on its margin nothing", async () => {
+    const { page } = await apps.open();
+    await reachHome(page);
+    await openMenu(page);
+    const cards: [label: string, title: string, preposition: string, line: string, lang: string][] = [
+      ["Time Prepositions", "Time", "Ago", "पहले", "hi"],
+      ["Place Prepositions", "Place", "In", "भीतर, में", "hi"],
+    ];
+    for (const [label, title, preposition, line, lang] of cards) {
+      await openTile(page, label, title);
+      await stillLayout(page);
+      const { blanks, margin } = await blanksOf(page, preposition);
+      await settle(page);
+      const heard = async (point: Point) => {
+        const before = (await spoken(page)).length;
+        await page.touchscreen.tap(point.x, point.y);
+        // Only the first choice of a run waits for the browser's voice list.
+        await page.clock.runFor(250);
+        return (await spoken(page)).slice(before);
+      };
+      for (const [where, point] of blanks)
+        expect(await heard(point), `${title}: ${where}`).toEqual([
+          { lang: expect.stringMatching(/^en\b/), text: preposition },
+        ]);
+      for (const point of margin) expect(await heard(point), `${title}: the margin`).toEqual([]);
+      const shown = await page.getByText(line, { exact: true }).first().boundingBox();
+      expect(await heard({ x: shown!.x + 4, y: shown!.y + shown!.height / 2 }), title).toEqual([
+        { lang: expect.stringMatching(new RegExp(`^${lang}\\b`)), text: line },
+      ]);
+      await page.goBack();
+      await button(page, label).waitFor();
+      await page.clock.runFor(1_000);
+    }
+  });
+
   test("the place page opened from the menu shows the In card with its picture, whose example speaks with its tab", async () => {
     const { page } = await apps.open();
     await reachHome(page);

@@ -147,7 +147,8 @@ describe("preposition pages", () => {
       box.style.boxShadow,
     ]).toEqual(["170px", "#ff3d00", "5px", ""]);
     expect(box.style.padding).toBe("0px 12px");
-    expect(cards()[0]!.style.padding).toBe("8px");
+    const margin = box.closest<HTMLElement>('[role="group"]')!.parentElement!;
+    expect(margin.style.padding).toBe("8px");
     const style = (text: string) => {
       const el = byText(text, box);
       return [el.style.color, el.style.fontSize, el.style.fontWeight];
@@ -222,7 +223,9 @@ describe("preposition pages", () => {
       ]);
       const img = column.children[2]!.querySelector("img")!;
       expect([img.getAttribute("width"), img.getAttribute("height")]).toEqual(["240", "180"]);
-      expect(img.closest(".tap")).toBe(cards()[0]!.querySelector(".tap"));
+      // no tap area of its own: the picture is part of the card's blank, in the card's group
+      expect(img.closest(".tap")).toBeNull();
+      expect(img.closest('[role="group"]')!.getAttribute("aria-label")).toBe("Down");
     },
   );
 

@@ -31,6 +31,7 @@ const colour = {
   boxInside: "#6E4521",
   ball: "#E53935",
   arrow: "#1259B8",
+  casing: "#FFFFFF",
   measure: "#546E7A",
   wood: "#8D6E63",
   grass: "#8BC34A",
@@ -166,7 +167,14 @@ function ballOnFloor(cx: number, back = 6, r = 16): string {
 }
 
 /** Short strokes behind a moving ball, pointing away from the way it goes. */
-function speedLines(cx: number, cy: number, r: number, towardX: number, towardY: number): string {
+function speedLines(
+  cx: number,
+  cy: number,
+  r: number,
+  towardX: number,
+  towardY: number,
+  stroke = ink,
+): string {
   const len = Math.hypot(towardX, towardY);
   const [ux, uy] = [towardX / len, towardY / len];
   const [nx, ny] = [-uy, ux];
@@ -175,27 +183,27 @@ function speedLines(cx: number, cy: number, r: number, towardX: number, towardY:
       const sx = cx - ux * (r + 5) + nx * r * k;
       const sy = cy - uy * (r + 5) + ny * r * k;
       const l = k === 0 ? 14 : 9;
-      return `<line x1="${f(sx)}" y1="${f(sy)}" x2="${f(sx - ux * l)}" y2="${f(sy - uy * l)}" stroke="${ink}" stroke-width="2" stroke-linecap="round"/>`;
+      return `<line x1="${f(sx)}" y1="${f(sy)}" x2="${f(sx - ux * l)}" y2="${f(sy - uy * l)}" stroke="${stroke}" stroke-width="2" stroke-linecap="round"/>`;
     })
     .join("");
 }
 
 const headLength = 14;
 
-function arrowHead(tip: Point, from: Point, fill = colour.arrow): string {
+function arrowHead(tip: Point, from: Point, fill = colour.arrow, cased = false): string {
   const [tx, ty] = tip;
   const len = Math.hypot(tx - from[0], ty - from[1]);
   const [ux, uy] = [(tx - from[0]) / len, (ty - from[1]) / len];
   const [bx, by] = [tx - ux * headLength, ty - uy * headLength];
-  return poly(
-    [
-      [tx, ty],
-      [bx - uy * 6, by + ux * 6],
-      [bx + uy * 6, by - ux * 6],
-    ],
-    fill,
-    1.5,
-  );
+  const corners: Point[] = [
+    [tx, ty],
+    [bx - uy * 6, by + ux * 6],
+    [bx + uy * 6, by - ux * 6],
+  ];
+  const edge = cased
+    ? `<polygon points="${pts(corners)}" fill="${colour.casing}" stroke="${colour.casing}" stroke-width="6" stroke-linejoin="round"/>`
+    : "";
+  return edge + poly(corners, fill, 1.5);
 }
 
 function pathStroke(d: string, stroke = colour.arrow, dashed = true): string {
@@ -209,12 +217,19 @@ function shortened(end: Point, from: Point): Point {
   return [end[0] - (end[0] - from[0]) * k, end[1] - (end[1] - from[1]) * k];
 }
 
-/** A dashed arrow along straight segments through the given points. */
-function arrowLine(points: readonly Point[]): string {
+/**
+ * A dashed arrow along straight segments through the given points; `cased`, it has a white edge, which keeps
+ * it plain on the dark road.
+ */
+function arrowLine(points: readonly Point[], cased = false): string {
   const last = points[points.length - 1]!;
   const before = points[points.length - 2]!;
   const body = [...points.slice(0, -1), shortened(last, before)];
-  return pathStroke(`M ${body.map(([x, y]) => `${f(x)} ${f(y)}`).join(" L ")}`) + arrowHead(last, before);
+  const d = `M ${body.map(([x, y]) => `${f(x)} ${f(y)}`).join(" L ")}`;
+  const edge = cased
+    ? `<path d="${d}" fill="none" stroke="${colour.casing}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>`
+    : "";
+  return edge + pathStroke(d) + arrowHead(last, before, colour.arrow, cased);
 }
 
 /** A dashed arrow along a quadratic curve from `a` to `b` bent toward `c`. */
@@ -334,24 +349,21 @@ function atDoor(): string {
     `<rect x="96" y="40" width="48" height="38" rx="2" fill="none" stroke="#5D4037" stroke-width="2"/>` +
     `<rect x="96" y="88" width="48" height="46" rx="2" fill="none" stroke="#5D4037" stroke-width="2"/>` +
     `<circle cx="142" cy="86" r="4" fill="#FBC02D" stroke="${ink}" stroke-width="1.5"/>`;
-  const mat = poly(
-    [
-      [84, 146],
-      [156, 146],
-      [166, 162],
-      [74, 162],
-    ],
-    "#7B8F3A",
-  );
-  return panel(door + mat + shadow(132, 156, 12) + ball(132, 142, 14), "wall");
+  // The ball rests against the door: its foot on the line where the door meets the floor, a shadow cast on
+  // the door behind it, and no mat or floor between them.
+  const r = 15;
+  const [cx, cy] = [114, floorY - 6 - r];
+  const onDoor = `<ellipse cx="${cx + 5}" cy="${cy + 1}" rx="${r + 2}" ry="${r}" fill="${ink}" opacity="0.3"/>`;
+  return panel(door + onDoor + shadow(cx, floorY - 5, r * 0.9) + ball(cx, cy, r), "wall");
 }
 
 // ---- movement ----
 
-const stairTop = 42;
-const stairLeft = 40;
-const stairRun = 36;
-const stairRise = 20;
+// The last step is level with the floor; the top landing leaves the ball clear of the frame's corner.
+const stairRise = 18;
+const stairTop = floorY - 8 - 5 * stairRise;
+const stairLeft = 52;
+const stairRun = 34;
 
 /** A staircase that rises to the left, its last step level with the floor. */
 function stairs(): string {
@@ -369,7 +381,7 @@ function downStairs(): string {
   // the ball hops from the top landing onto each step in turn and then onto the floor
   const landings: Point[] = [[stairLeft - 4, stairTop - 2]];
   for (let i = 1; i <= 4; i++) landings.push([stairLeft + i * stairRun - 8, stairTop + i * stairRise - 2]);
-  landings.push([226, stairTop + 5 * stairRise - 4]);
+  landings.push([224, stairTop + 5 * stairRise - 4]);
   let d = `M ${f(landings[0]![0])} ${f(landings[0]![1])}`;
   let head = "";
   for (let i = 1; i < landings.length; i++) {
@@ -379,24 +391,28 @@ function downStairs(): string {
     d += ` Q ${f(c[0])} ${f(c[1])} ${f(end[0])} ${f(end[1])}`;
     if (i === landings.length - 1) head = arrowHead(b, c);
   }
-  return panel(stairs() + pathStroke(d) + head + ball(18, stairTop - r - 1, r));
+  return panel(stairs() + pathStroke(d) + head + ball(26, stairTop - r - 1, r));
 }
 
-function upIntoAir(): string {
-  const trail = [0, 1, 2]
-    .map(
-      (i) =>
-        `<line x1="${100 + i * 10}" y1="${80 + (i === 1 ? 0 : 6)}" x2="${100 + i * 10}" y2="${98 + (i === 1 ? 8 : 0)}" stroke="${ink}" stroke-width="2" stroke-linecap="round"/>`,
-    )
-    .join("");
+function upRamp(): string {
+  // a wedge that rises to the right; the ball rolls up its slope, the arrow ahead of it on the same line
+  const [foot, top, rise] = [16, 214, 84];
+  const ground = floorY - 8;
+  const length = Math.hypot(top - foot, rise);
+  const [ux, uy] = [(top - foot) / length, -rise / length];
+  const r = 15;
+  const centre = (along: number): Point => [foot + ux * along + uy * r, ground + uy * along - ux * r];
+  const ramp = poly(
+    [
+      [foot, ground],
+      [top, ground - rise],
+      [top, ground],
+    ],
+    "#B0BEC5",
+  );
+  const [bx, by] = centre(78);
   return panel(
-    shadow(110, 146, 16) +
-      trail +
-      ball(110, 60, 18) +
-      arrowLine([
-        [160, 140],
-        [160, 24],
-      ]),
+    ramp + speedLines(bx, by, r, ux, uy) + ball(bx, by, r) + arrowLine([centre(110), centre(196)]),
   );
 }
 
@@ -410,10 +426,11 @@ function outOfBox(): string {
 }
 
 function intoBox(): string {
-  const b = openBox(120, 92, 86, 58);
-  const a: Point = [26, 120];
-  const c: Point = [90, -20];
-  const e: Point = [168, 80];
+  // the right flap folds out 20 beyond the box's side: the box stands clear of the frame
+  const b = openBox(102, 92, 86, 58);
+  const a: Point = [22, 120];
+  const c: Point = [78, -20];
+  const e: Point = [150, 80];
   const [bx, by] = onCurve(a, c, e, 0.34);
   return panel(b.back + arrowCurve(a, c, e) + b.front + ball(bx, by, 16));
 }
@@ -421,10 +438,10 @@ function intoBox(): string {
 function toward(): string {
   return panel(
     box(150, 88, 66, 62) +
-      ballOnFloor(36, 6, 16) +
-      speedLines(36, 128, 16, 1, 0) +
+      ballOnFloor(52, 6, 16) +
+      speedLines(52, 128, 16, 1, 0) +
       arrowLine([
-        [60, 128],
+        [76, 128],
         [140, 128],
       ]),
   );
@@ -489,11 +506,11 @@ function underMoving(): string {
   return panel(
     b.back +
       arrowLine([
-        [50, 124],
+        [66, 124],
         [230, 124],
       ]) +
-      speedLines(30, 124, 14, 1, 0) +
-      ball(30, 124, 14) +
+      speedLines(46, 124, 14, 1, 0) +
+      ball(46, 124, 14) +
       b.front,
   );
 }
@@ -521,11 +538,15 @@ function roadFromAbove(top: number, bottom: number, crossing: boolean): string {
 function alongRoad(): string {
   return panel(
     roadFromAbove(50, 130, false) +
-      arrowLine([
-        [72, 112],
-        [226, 112],
-      ]) +
-      speedLines(48, 112, 13, 1, 0) +
+      arrowLine(
+        [
+          [72, 112],
+          [226, 112],
+        ],
+        true,
+      ) +
+      // white, as ink would be lost on the dark road
+      speedLines(48, 112, 13, 1, 0, colour.casing) +
       ball(48, 112, 13),
     "none",
   );
@@ -534,10 +555,13 @@ function alongRoad(): string {
 function acrossRoad(): string {
   return panel(
     roadFromAbove(48, 128, true) +
-      arrowLine([
-        [120, 142],
-        [120, 18],
-      ]) +
+      arrowLine(
+        [
+          [120, 142],
+          [120, 18],
+        ],
+        true,
+      ) +
       ball(120, 156, 13),
     "none",
   );
@@ -580,21 +604,27 @@ function pastShop(): string {
   const road =
     `<rect x="0" y="134" width="${shownWidth}" height="46" fill="${colour.road}"/>` +
     `<line x1="0" y1="134" x2="${shownWidth}" y2="134" stroke="${ink}" stroke-width="2"/>`;
+  // on the far lane, so the arrow below it runs clear of its wheels
   const car =
+    `<g transform="translate(0 -8)">` +
     `<path d="M 164 152 L 168 140 Q 172 128 184 128 L 200 128 Q 210 128 214 140 L 222 142 Q 228 144 228 152 L 228 158 L 164 158 Z" fill="#FB8C00" stroke="${ink}" stroke-width="2" stroke-linejoin="round"/>` +
     `<path d="M 176 141 Q 178 133 186 133 L 192 133 L 192 141 Z" fill="#B3E5FC" stroke="${ink}" stroke-width="1.5"/>` +
     `<path d="M 197 141 L 197 133 L 200 133 Q 206 133 209 141 Z" fill="#B3E5FC" stroke="${ink}" stroke-width="1.5"/>` +
     `<circle cx="178" cy="159" r="7" fill="${ink}"/><circle cx="178" cy="159" r="3" fill="#CFD8DC"/>` +
-    `<circle cx="214" cy="159" r="7" fill="${ink}"/><circle cx="214" cy="159" r="3" fill="#CFD8DC"/>`;
+    `<circle cx="214" cy="159" r="7" fill="${ink}"/><circle cx="214" cy="159" r="3" fill="#CFD8DC"/>` +
+    `</g>`;
   return panel(
     `<rect x="0" y="0" width="${shownWidth}" height="134" fill="${colour.panel}"/>` +
       shop +
       road +
-      arrowLine([
-        [10, 168],
-        [234, 168],
-      ]) +
-      car,
+      car +
+      arrowLine(
+        [
+          [10, 166],
+          [232, 166],
+        ],
+        true,
+      ),
     "none",
   );
 }
@@ -618,7 +648,7 @@ export const drawings: Record<Folder, Record<string, () => string>> = {
   },
   movement: {
     "down.png": downStairs,
-    "up.png": upIntoAir,
+    "up.png": upRamp,
     "out.png": outOfBox,
     "into.png": intoBox,
     "toward.png": toward,

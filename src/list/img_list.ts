@@ -82,7 +82,13 @@ const table: readonly (readonly [string, string, string, string, string])[] = [
     "down.png",
     "नीचे",
   ],
-  ["Up", "toward a higher place or position.", "The ball flies up into the air.", "up.png", "ऊपर, ऊपर की ओर"],
+  [
+    "Up",
+    "toward a higher place or position.",
+    "The ball is rolling up the ramp.",
+    "up.png",
+    "ऊपर, ऊपर की ओर",
+  ],
   ["Out of", "from inside (something) to the outside.", "Ball flounced out of the box.", "out.png", "से बाहर"],
   [
     "Into",
@@ -102,8 +108,8 @@ const table: readonly (readonly [string, string, string, string, string])[] = [
   ],
   [
     "Onto",
-    "moving to a position on the top of (something).",
-    "The ball jumps onto the box.",
+    "moving to a position on top of (something).",
+    "The ball bounces onto the box.",
     "onto.png",
     "के ऊपर, पर",
   ],

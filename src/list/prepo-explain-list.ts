@@ -24,7 +24,7 @@ const table: readonly (readonly [string, string, string, string])[] = [
     "He went five minutes ago",
     "पहले",
   ],
-  ["At", "indicating an exact time on the clock.", "The film starts at seven o'clock.", "पर, को"],
+  ["At", "indicating an exact time on the clock.", "The film starts at seven o'clock.", "बजे, पर"],
   ["Before", "earlier than (a time or an event).", "Wash your hands before dinner.", "से पहले, के पूर्व"],
   [
     "By",
@@ -43,7 +43,7 @@ const table: readonly (readonly [string, string, string, string])[] = [
   ["For", "Indicating how long something lasts", "We waited for two hours.", "तक, के लिए"],
   ["From", "indicating the time when something starts.", "The shop is open from nine to five", "से"],
   ["In", "within a month, year, season or period.", "It rains a lot in the monsoon.", "में"],
-  ["On", "indicating the day or date of an event.", "we met on her birthday", "को"],
+  ["On", "indicating the day or date of an event.", "we met on her birthday", "पर, को"],
   ["Past", "Later than a stated hour", "It's ten past six.", "बजकर, के बाद"],
   ["Since", "From a point in the past until now", "She has lived here since 2010.", "से, तब से"],
   [

@@ -39,8 +39,32 @@ export function pickVoice(voices: readonly SpeechSynthesisVoice[], tag: string):
   );
 }
 
-/** How long a language choice may wait for the browser to list its voices. */
+/** How long the first language choice of a run may wait for the browser to list its voices. */
 const voiceListWaitMs = 250;
+
+/**
+ * The one wait of this run for each synthesiser's voice list: it ends when the browser announces the list or
+ * after a short while, and later choices take whatever the browser lists then, without waiting again.
+ */
+const voiceListWaits = new WeakMap<SpeechSynthesis, Promise<void>>();
+
+function voiceListWait(synth: SpeechSynthesis): Promise<void> {
+  let wait = voiceListWaits.get(synth);
+  if (!wait) {
+    // Some browsers fill the list only after a first request.
+    wait = new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        synth.removeEventListener?.("voiceschanged", done);
+        resolve();
+      };
+      const timer = setTimeout(done, voiceListWaitMs);
+      synth.addEventListener?.("voiceschanged", done);
+    });
+    voiceListWaits.set(synth, wait);
+  }
+  return wait;
+}
 
 export class WebSpeechEngine implements SpeechEngine {
   private lang = "";
@@ -69,18 +93,8 @@ export class WebSpeechEngine implements SpeechEngine {
     return this.synth;
   }
 
-  private voices(synth: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
-    const now = synth.getVoices();
-    if (now.length > 0) return Promise.resolve(now);
-    // Some browsers fill the list only after a first request; wait briefly, never long.
-    return new Promise((resolve) => {
-      const done = () => {
-        clearTimeout(timer);
-        synth.removeEventListener?.("voiceschanged", done);
-        resolve(synth.getVoices());
-      };
-      const timer = setTimeout(done, voiceListWaitMs);
-      synth.addEventListener?.("voiceschanged", done);
-    });
+  private async voices(synth: SpeechSynthesis): Promise<SpeechSynthesisVoice[]> {
+    if (synth.getVoices().length === 0) await voiceListWait(synth);
+    return synth.getVoices();
   }
 }

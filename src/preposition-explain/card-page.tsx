@@ -10,6 +10,7 @@ import {
   insets,
   Padding,
   Row,
+  TapSurface,
   Text,
   type BuildContext,
   type Node,
@@ -20,7 +21,7 @@ import { Wordx as PrepositionTable } from "../list/prepo-explain-list";
 import { Wordx as PictureTable } from "../list/img_list";
 import { ContentPage } from "../content-page";
 import { nativeAds } from "../nativeAds";
-import { SpeakingTap } from "../speaking";
+import { speak, SpeakingTap } from "../speaking";
 
 /** The text shown for a definition or an example: first character upper case, all the others lower case. */
 export function reCased(text: string): string {
@@ -40,14 +41,19 @@ abstract class CardPage<Table> extends ContentPage<Table> {
 
   abstract verblist(index: number, context: BuildContext): Node;
 
-  /** The card's outer tap area, inside a margin of 8 that takes no taps: it speaks the preposition. */
+  /**
+   * The card: a box whose blanks (insets, blank boxes, the space beside a short line, the picture) speak the
+   * preposition, in a margin of 8 that takes a tap and does nothing. Its lines are tap areas of their own.
+   */
   protected card(preposition: string, box: Node): Node {
     return (
-      <Padding padding={insets(8)}>
-        <SpeakingTap tts={this.tts} lang="en" text={preposition}>
-          {box}
-        </SpeakingTap>
-      </Padding>
+      <TapSurface>
+        <Padding padding={insets(8)}>
+          <TapSurface label={preposition} onTap={() => speak(this.tts, "en", preposition)}>
+            {box}
+          </TapSurface>
+        </Padding>
+      </TapSurface>
     );
   }
 

@@ -25,15 +25,22 @@ function voice(lang: string, isDefault = false): SpeechSynthesisVoice {
   return { lang, default: isDefault, name: lang, voiceURI: lang, localService: true } as SpeechSynthesisVoice;
 }
 
+/** A synthesiser that lists `voices` (which a test may fill later) and announces them when told. */
 function recordedSynth(voices: SpeechSynthesisVoice[]) {
   const spoken: SpeechSynthesisUtterance[] = [];
-  const synth = {
+  const synth = Object.assign(new EventTarget(), {
     getVoices: () => voices,
     speak: (u: SpeechSynthesisUtterance) => spoken.push(u),
-    addEventListener: () => {},
-    removeEventListener: () => {},
-  } as unknown as SpeechSynthesis;
+  }) as unknown as SpeechSynthesis;
   return { synth, spoken };
+}
+
+/** Whether `promise` has settled once the microtasks queued so far have run; the fake clock does not move. */
+async function settledNow(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  void promise.then(() => (settled = true));
+  await vi.advanceTimersByTimeAsync(0);
+  return settled;
 }
 
 describe("speech engine", () => {
@@ -62,17 +69,40 @@ describe("speech engine", () => {
     ]);
   });
 
-  it("asks for the language alone where the device has no voice for it, without waiting long", async () => {
+  it("waits for the voice list once a run: with none listed, the first choice waits briefly and later ones not at all", async () => {
     vi.useFakeTimers();
     const { synth, spoken } = recordedSynth([]);
+    const first = new WebSpeechEngine(synth).selectLanguage("hi");
+    expect(await settledNow(first)).toBe(false);
+    await vi.advanceTimersByTimeAsync(250);
+    expect(await settledNow(first)).toBe(true);
+    // another page's engine on the same synthesiser, as each page has its own
     const engine = new WebSpeechEngine(synth);
-    const selected = engine.selectLanguage("hi");
-    await vi.advanceTimersByTimeAsync(300);
-    await selected;
+    expect(await settledNow(engine.selectLanguage("hi"))).toBe(true);
     await engine.speakText("होना");
     vi.useRealTimers();
-    expect(spoken[0]!.lang).toBe("hi");
+    expect(spoken.map((u) => [u.lang, u.text])).toEqual([["hi", "होना"]]);
     expect(pickVoice([voice("en-US")], "hi")).toBeNull();
+  });
+
+  it("takes the voice list as soon as the browser announces it, and what it lists later", async () => {
+    vi.useFakeTimers();
+    const voices: SpeechSynthesisVoice[] = [];
+    const { synth, spoken } = recordedSynth(voices);
+    const engine = new WebSpeechEngine(synth);
+    const first = engine.selectLanguage("en");
+    voices.push(voice("en-GB"));
+    synth.dispatchEvent(new Event("voiceschanged"));
+    expect(await settledNow(first)).toBe(true);
+    await engine.speakText("Up");
+    voices.push(voice("hi-IN"));
+    expect(await settledNow(engine.selectLanguage("hi"))).toBe(true);
+    await engine.speakText("ऊपर");
+    vi.useRealTimers();
+    expect(spoken.map((u) => [u.lang, u.text])).toEqual([
+      ["en-GB", "Up"],
+      ["hi-IN", "ऊपर"],
+    ]);
   });
 
   it("fails with a typed error where the browser cannot speak", async () => {

@@ -18,6 +18,7 @@ import {
   StatelessView,
   systemBack,
   TapArea,
+  TapSurface,
   type BuildContext,
   type Node,
   type View,
@@ -215,6 +216,41 @@ describe("tap areas", () => {
     const inner = byText("label").closest(".tap")!;
     await tap(inner);
     expect(taps).toEqual(["inner", "outer"]);
+  });
+
+  it("gives a surface's blank and content the surface's tap, its tap areas their own, and a silent surface's taps to nobody", async () => {
+    const taps: string[] = [];
+    class Card extends StatelessView {
+      build(): Node {
+        return (
+          <div onClick={() => taps.push("page")}>
+            <TapSurface>
+              <TapSurface label="Up" onTap={() => taps.push("card")}>
+                <span>picture</span>
+                <TapArea onTap={() => taps.push("line")}>
+                  <span>line</span>
+                </TapArea>
+              </TapSurface>
+            </TapSurface>
+          </div>
+        );
+      }
+    }
+    mount(new Card());
+    const [margin, card] = [...document.querySelectorAll(".tap-surface")];
+    for (const target of [
+      byText("picture"),
+      card!.querySelector(".tap-surface-blank")!,
+      byText("line"),
+      margin!,
+    ])
+      await tap(target);
+    expect(taps).toEqual(["card", "card", "line"]);
+    expect([
+      card!.getAttribute("role"),
+      card!.getAttribute("aria-label"),
+      margin!.getAttribute("role"),
+    ]).toEqual(["group", "Up", null]);
   });
 
   it("turns an error of a tap action into a console line", async () => {
