@@ -1,6 +1,5 @@
 // First bundle: the one ad targeting, the unit ids, the banner blocks, the app bar and the connectivity guard.
 import {
-  loadModule,
   AdBannerView,
   AlertDialog,
   AppBar,
@@ -8,6 +7,7 @@ import {
   IconButton,
   Icon,
   fullScreenPageRoute,
+  loadModule,
   platform,
   popTop,
   pushPage,
