@@ -15,6 +15,7 @@ import { Wordx as VerbTable } from "../src/list/all";
 import { Wordx as TopicTable } from "../src/word-list";
 import { Wordx as SentenceTable } from "../src/sentence/sen-list";
 import { searchRows } from "../src/search-list";
+import { firstStart } from "./first-start";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const outDir = "dist-bench";
@@ -492,6 +493,7 @@ async function main(): Promise<void> {
       await measure(context, url, problems);
       await context.close();
     }
+    await firstStart(browser, url, join(root, outDir));
   } finally {
     await browser.close();
     await server.close();

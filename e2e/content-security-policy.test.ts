@@ -1,6 +1,7 @@
-// The built page carries its content security policy, and the main roads run under it with nothing refused.
+// The built page carries its content security policy, and the main roads run under it with nothing refused; the
+// server keeps it out of other sites' frames.
 // Chromium writes every refusal to the console too, which fails any browser test; here the events are read as well.
-import { describe, expect, test } from "vitest";
+import { describe, expect, inject, test } from "vitest";
 import type { Page } from "playwright-core";
 import { contentSecurityPolicy } from "../tools/content-security-policy";
 import { phoneApps, reachHome, settle } from "./phone-app";
@@ -56,6 +57,8 @@ describe("content security policy", () => {
     await cdp.detach();
     expect(manifest.errors).toEqual([]);
     expect(JSON.parse(manifest.data ?? "{}").name).toBe("Tavrolin");
+    // A first visit registers the worker once the app has started.
+    await reachHome(page);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
       polling: 100,
       timeout: 15_000,
@@ -72,6 +75,15 @@ describe("content security policy", () => {
     expect(await violations(page)).toEqual(["script-src-elem inline"]);
     // The refusal reached the console as well; it was this test's own doing.
     expect(problems.splice(0).every((p) => p.includes("Content Security Policy"))).toBe(true);
+  });
+
+  test("the server refuses to let another site frame the page or any file of it", async () => {
+    for (const path of ["", "index.html", "sw.js", "manifest.webmanifest"]) {
+      const response = await fetch(new URL(path, inject("appUrl")));
+      expect(response.ok, path).toBe(true);
+      expect(response.headers.get("x-frame-options"), path).toBe("DENY");
+      expect(response.headers.get("content-security-policy"), path).toBe("frame-ancestors 'none'");
+    }
   });
 
   test("home, drawer and its links, a letter page and the search run with nothing refused", async () => {

@@ -31,7 +31,10 @@ async function openMenu(page: Page, homeTile: string, lastTile: string): Promise
   await page.clock.runFor(3_600);
 }
 
-/** Taps a ready menu tile and closes the interstitial if one comes up over the page it opened. */
+/**
+ * Taps a ready menu tile, closes the interstitial if one comes up over the page it opened, and lets the page's
+ * entrance end, so that what is measured on it stays where it was measured.
+ */
 async function openPage(page: Page, tile: string): Promise<void> {
   await button(page, tile).click();
   await settle(page);

@@ -1,6 +1,6 @@
 // The app as an installed one: after one visit online it starts with its server gone and draws everything from
 // the worker's store, fonts included; without a connection a tile still shows "No Internet!!"; and a new build
-// served at the same address replaces the old one on the next start. Each test serves builds of its own, so that
+// served at the same address replaces the old one at the next start, never under the user. Each test serves builds of its own, so that
 // it can take the server away.
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -113,12 +113,15 @@ describe("installed", () => {
     await page.reload();
     await page.locator(".splash .wavy").waitFor();
     await reachHomeAgain(page);
-    // Every face is in by the time the home page shows, before the drawer ever opens.
-    const faces = await page.evaluate(() =>
-      [...document.fonts].map((f) => `${f.family} ${f.weight} ${f.status}`),
-    );
-    expect(faces.length).toBeGreaterThanOrEqual(8);
-    expect(faces.filter((face) => !face.endsWith(" loaded"))).toEqual([]);
+    // The faces of the home page and its drawer are in by the time it shows, before the drawer ever opens; the
+    // others follow.
+    const faces = () =>
+      page.evaluate(() => [...document.fonts].map((f) => `${f.family} ${f.weight} ${f.status}`));
+    const homeFaces = (await faces()).filter((face) => /^"?(Roboto|Roboto B|\w+ Icons)"? /.test(face));
+    expect(homeFaces.length).toBe(7);
+    expect(homeFaces.filter((face) => !face.endsWith(" loaded"))).toEqual([]);
+    await expect.poll(async () => (await faces()).filter((face) => !face.endsWith(" loaded"))).toEqual([]);
+    expect((await faces()).length).toBe(10);
 
     await tile(page, "Open menu").click();
     await page.getByRole("navigation").getByText("Share App").waitFor();
@@ -152,7 +155,7 @@ describe("installed", () => {
     expect(problems).toEqual([]);
   });
 
-  test("a new build at the same address replaces the old one and its files on the next start", async () => {
+  test("a new build at the same address is found on coming back to the foreground and taken up at the next start", async () => {
     const newBuild = mkdtempSync(join(tmpdir(), "tavrolin-next-"));
     builds.push(newBuild);
     // Another seed makes other files, with other names, as any change to the app does; built as `npm run build`
@@ -181,13 +184,33 @@ describe("installed", () => {
     await stop(first.server);
     await serve(newBuild, port);
 
-    // The start shows the stored build while the new one is fetched; once stored, the page loads again from it.
+    // Long open, the app asks for a newer build when it comes back to the foreground; the new build waits.
+    await page.evaluate(() => {
+      (window as unknown as { __samePage: boolean }).__samePage = true;
+      document.dispatchEvent(new Event("visibilitychange", { bubbles: true }));
+    });
+    await expect
+      .poll(
+        () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null)),
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBe(true);
+    // It never loads the page again under the user, who stays on the home page of the old build.
+    await page.clock.runFor(5_000);
+    await page.getByRole("button", { name: "Vocabulary", exact: true }).waitFor();
+    expect(await page.evaluate(() => "__samePage" in window)).toBe(true);
+    expect(await entryScript(page)).toBe(new URL(oldEntry, first.url).href);
+
+    // The next start takes the new build up at once, on its splash.
     await page.reload();
     await page.waitForFunction(
       (entry) => document.querySelector(`script[src="${entry}"]`) !== null,
       newEntry,
       { timeout: 15_000 },
     );
+    await page.locator(".splash .wavy").waitFor();
     await reachHomeAgain(page);
     const stored = await page.evaluate(async () => {
       const urls: string[] = [];

@@ -83,8 +83,8 @@ interface Look {
   title: string;
 }
 
-// The browser renders, animates and loads fonts in its own time: letting it render, finishing the animations
-// and waiting for the fonts at each step keeps taps from landing on whatever happened to be under the finger
+// The browser renders, animates, loads fonts and stores the build in its own time: letting it render, finishing
+// the animations and waiting for the fonts and the worker at each step keeps taps from landing on whatever happened to be under the finger
 // then, so that a seed names one run.
 function look(page: Page): Promise<Look> {
   return page.evaluate(async () => {
@@ -98,6 +98,18 @@ function look(page: Page): Promise<Look> {
       }
     }
     await document.fonts.ready;
+    // A worker storing the build decides whether a file comes with no network: the step waits until it is in.
+    const registration = await navigator.serviceWorker.getRegistration();
+    const storing = registration?.installing;
+    if (storing)
+      await new Promise<void>((resolve) => {
+        const stored = () =>
+          storing.state === "activated" ||
+          storing.state === "redundant" ||
+          (storing.state === "installed" && registration.active !== null);
+        if (stored()) resolve();
+        else storing.addEventListener("statechange", () => stored() && resolve());
+      });
     const active = document.activeElement;
     const top = [...document.querySelectorAll(".page, .dialog-layer")].at(-1);
     return {

@@ -18,6 +18,8 @@ export interface AppOptions {
   colorScheme?: "light" | "dark";
   /** Source text run in every document of the app before its own scripts. */
   initScript?: string;
+  /** Readies the context before the app first loads in it, e.g. with routes of the test's own. */
+  prepare?: (context: BrowserContext) => Promise<unknown>;
 }
 
 /** Starts a browser for the calling test file and gives it a fresh, checked app for each test. */
@@ -44,6 +46,7 @@ export function phoneApps(): { open: (options?: AppOptions) => Promise<App> } {
       context.setDefaultTimeout(10_000);
       const problems = await localOnly(context);
       if (options.initScript) await context.addInitScript({ content: options.initScript });
+      await options.prepare?.(context);
       // Paused before the first load, so the app's timers start at startTime exactly and move only when a test says.
       await context.clock.install({ time: startTime });
       await context.clock.pauseAt(startTime);

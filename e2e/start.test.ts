@@ -56,6 +56,45 @@ describe("start", () => {
     expect(await appOpenAd(page).count()).toBe(0);
   });
 
+  // A first start whose home page module cannot be fetched (the network dropped, the file was blocked) stays on the
+  // splash only until the module comes through: the app tries again at the next tap, or after a wait.
+  test.each([
+    { retry: "at the next tap", after: (page: Page) => page.touchscreen.tap(200, 600) },
+    { retry: "after a wait", after: (page: Page) => page.clock.runFor(30_000) },
+  ])(
+    "a home page module that failed to load is tried again $retry, and the home page shows",
+    async ({ after }) => {
+      const homeModule = /\/assets\/homepage-[^/]+\.js$/;
+      let blocked = true;
+      const { page, problems } = await apps.open({
+        prepare: (context) =>
+          context.route(homeModule, (route) =>
+            blocked ? route.abort("internetdisconnected") : route.fallback(),
+          ),
+      });
+      await page.getByRole("button", { name: "Do not consent" }).click();
+      await page.clock.runFor(12_000);
+      await settle(page);
+      expect(await homeBar(page).count()).toBe(0);
+      expect(await page.getByRole("button", { name: "Quenmora" }).isVisible()).toBe(true);
+
+      blocked = false;
+      await page.clock.runFor(300);
+      await after(page);
+      await expect
+        .poll(async () => {
+          await nextFrame(page);
+          return homeBar(page).count();
+        })
+        .toBe(1);
+      await page.getByPlaceholder("Search Tavrolin").waitFor();
+      // The browser reports each refused fetch of the module; nothing else went wrong.
+      const refused = problems.splice(0);
+      expect(refused.length).toBeGreaterThan(0);
+      expect(refused.filter((line) => !line.includes("ERR_INTERNET_DISCONNECTED"))).toEqual([]);
+    },
+  );
+
   // The stored value is the form's outcome: true once it was answered either way, false when it was dismissed.
   test.each([
     {

@@ -12,6 +12,8 @@ import {
   StatelessView,
   Text,
   type BuildContext,
+  type GlyphIconName,
+  type MaterialIcon,
   type Node,
 } from "./platform";
 import { settings } from "./settings";
@@ -47,12 +49,12 @@ export class listTile extends StatelessView {
   }
 }
 
-const brandLinks: [codePoint: number, network: string, address: () => string][] = [
-  [0xf082, "Facebook", () => settings.socialPageUrl],
-  [0xe055, "Instagram", () => settings.photoPageUrl],
-  [0xf081, "Twitter", () => settings.microBlogUrl],
-  [0xf0d3, "Pinterest", () => settings.pinBoardUrl],
-  [0xf431, "YouTube", () => settings.videoChannelUrl],
+const brandLinks: [glyph: GlyphIconName, network: string, address: () => string][] = [
+  ["facebook", "Facebook", () => settings.socialPageUrl],
+  ["instagram", "Instagram", () => settings.photoPageUrl],
+  ["twitter", "Twitter", () => settings.microBlogUrl],
+  ["pinterest", "Pinterest", () => settings.pinBoardUrl],
+  ["youtube", "YouTube", () => settings.videoChannelUrl],
 ];
 
 export class draWer extends StatelessView {
@@ -61,7 +63,7 @@ export class draWer extends StatelessView {
     const white = "#ffffff";
     const entry = (icon: Node, title: string, onTap: () => unknown) =>
       new listTile(icon, title, onTap).build(context);
-    const material = (name: string) => <Icon name={name} size={30} color={iconColor} />;
+    const material = (name: MaterialIcon) => <Icon name={name} size={30} color={iconColor} />;
     const divider = () => <Divider color={iconColor} />;
     return (
       <ScrollList>
@@ -87,17 +89,17 @@ export class draWer extends StatelessView {
         </DrawerHeader>
         <div class="drawer-brands">
           <Row main="spaceAround">
-            {brandLinks.map(([codePoint, network, address]) => (
+            {brandLinks.map(([glyph, network, address]) => (
               <IconButton
                 label={network}
-                icon={<GlyphIcon font="brand" codePoint={codePoint} size={40} color={iconColor} />}
+                icon={<GlyphIcon glyph={glyph} size={40} color={iconColor} />}
                 onPressed={() => linkAction(address())()}
               />
             ))}
           </Row>
         </div>
         {divider()}
-        {entry(<GlyphIcon font="solid" codePoint={0xf1e0} size={30} color={iconColor} />, "Share App", () => {
+        {entry(<GlyphIcon glyph="share" size={30} color={iconColor} />, "Share App", () => {
           // Whether the user shared or cancelled is none of the app's business.
           platform
             .share()

@@ -6,8 +6,11 @@ import {
   fontsLoaded,
   fullScreenPageRoute,
   keepOffline,
+  loadFonts,
+  loadModule,
   makeTheme,
   PageFrame,
+  pageLoaded,
   platform,
   prepareToolkit,
   pushPage,
@@ -18,6 +21,7 @@ import {
   WavyText,
   type BuildContext,
   type Node,
+  type OfflineKeeping,
   type View,
 } from "./platform";
 import { AppOpenAdManager } from "./app_open_ad_manager";
@@ -26,6 +30,25 @@ import "./app.css";
 
 /** Android's secure-window flag: no screenshots, content hidden in the task switcher. */
 const secureWindowFlag = 0x2000;
+
+// The faces a start draws, in the order it wants them: the splash's title first, then those of the home page, its
+// drawer, its banner and the consent form, while the splash shows; every other face once the home page is up.
+const splashFaces = ["Roboto 400"];
+const homeFaces = [
+  "Roboto 400",
+  "Roboto 500",
+  "Roboto 700",
+  "Roboto B 400",
+  "Material Icons 400",
+  "Brand Icons 400",
+  "Solid Icons 400",
+];
+
+const homePage = () => import("./homepage");
+
+/** Whether the splash is still what the app shows; a new build is taken up only then. */
+let onSplash = true;
+let offline: OfflineKeeping | undefined;
 
 export function main(): void {
   configurePlatform({
@@ -38,9 +61,10 @@ export function main(): void {
     },
   });
   prepareToolkit();
+  offline = keepOffline(() => onSplash);
+  void loadFonts(splashFaces);
   unawaited(platform.ads().start());
   runRootComponent(new MyApp());
-  keepOffline();
 }
 
 /** The app root with its title, its light theme and the dark one the system's dark mode brings, and its one locale. */
@@ -104,8 +128,9 @@ export class _SplashScreenState extends State<SplashScreen> {
   }
 
   override onInit(): void {
-    // The home page and the content behind it load while the splash shows.
-    const home = import("./homepage");
+    // The home page, the content behind it and their faces load while the splash shows, once the page has
+    // loaded; a failed load is tried again until it comes.
+    const home = pageLoaded().then(() => Promise.all([loadModule(homePage), fontsLoaded(homeFaces)]));
     unawaited(this.checkGDPRDecision());
     unawaited(
       platform
@@ -114,9 +139,9 @@ export class _SplashScreenState extends State<SplashScreen> {
         .then(() => {
           this._appOpenAdManager.showAdIfAvailable();
           // Every glyph of the home page and its drawer is drawn in its own font from the first frame.
-          return Promise.all([home, fontsLoaded()]).then(([module]) => module);
+          return home;
         })
-        .then(({ Homepage }) => this.openHome(Homepage)),
+        .then(([{ Homepage }]) => this.openHome(Homepage)),
     );
   }
 
@@ -144,6 +169,9 @@ export class _SplashScreenState extends State<SplashScreen> {
 
   /** Opens the home page above the splash, right after the app-open ad was offered. */
   private openHome(Homepage: new () => View): void {
+    onSplash = false;
+    offline?.started();
+    void loadFonts();
     void pushPage(
       this.context,
       fullScreenPageRoute(() => new Homepage()),

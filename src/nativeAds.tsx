@@ -7,6 +7,7 @@ import {
   IconButton,
   Icon,
   fullScreenPageRoute,
+  loadModule,
   platform,
   popTop,
   pushPage,
@@ -150,10 +151,12 @@ export async function whenConnected(context: BuildContext, action: () => void): 
   action();
 }
 
+const searchScreen = () => import("./search");
+
 export function openSearch(context: BuildContext): Promise<void> {
   return whenConnected(context, () => {
-    // The search screen and its list load on first use.
-    void import("./search").then(({ Search }) =>
+    // The search screen and its list load on first use; a failed load is tried again until it comes.
+    void loadModule(searchScreen).then(({ Search }) =>
       pushPage(
         context,
         fullScreenPageRoute(() => new Search()),

@@ -17,6 +17,15 @@ export const contentSecurityPolicy = [
   "form-action 'self'",
 ].join("; ");
 
+/**
+ * Headers that keep the app out of other sites' frames, where it would have no storage (no consent form, yet ads).
+ * A page's policy cannot say this, so the preview server sends them, as any host of the build should.
+ */
+export const frameRefusal = {
+  "X-Frame-Options": "DENY",
+  "Content-Security-Policy": "frame-ancestors 'none'",
+};
+
 /** Puts the policy first in the built page's head, ahead of every script and style sheet it governs. */
 export function contentSecurityPolicyMeta(): Plugin {
   return {

@@ -14,8 +14,10 @@ class Blank extends StatelessView {
 }
 
 /** A face of the document's font set whose load answers as `answer` says, counting its loads. */
-function face(answer: "loads" | "fails" | "never") {
+function face(answer: "loads" | "fails" | "never", family = "Roboto", weight = "400") {
   const made = {
+    family,
+    weight,
     loads: 0,
     load() {
       made.loads++;
@@ -64,10 +66,25 @@ describe("installed app", () => {
     expect(done).toBe(true);
   });
 
+  it("loads only the faces named, by family and weight, when it is given some", async () => {
+    const faces = [
+      face("loads", '"Roboto"', "500"),
+      face("loads", "Roboto", "normal"),
+      face("loads", "Roboto B"),
+    ];
+    Object.defineProperty(document, "fonts", { value: faces, configurable: true });
+    vi.resetModules();
+    const { loadFonts } = await import("../../src/platform/toolkit/fonts");
+    await loadFonts(["Roboto 500", "Roboto B 400"]);
+    expect(faces.map((f) => f.loads)).toEqual([1, 0, 1]);
+    await loadFonts(["Roboto 400"]);
+    expect(faces.map((f) => f.loads)).toEqual([1, 1, 1]);
+  });
+
   it("registers no service worker outside a production build", () => {
     const register = vi.fn(() => Promise.resolve());
     vi.stubGlobal("navigator", { ...navigator, serviceWorker: { register } });
-    keepOffline();
+    keepOffline(() => true).started();
     expect(register).not.toHaveBeenCalled();
   });
 });

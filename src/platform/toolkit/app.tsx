@@ -5,20 +5,15 @@ import { makeTheme, sameTheme, systemBrightness, type Brightness, type Theme } f
 import { installBackTarget, Navigator, PageStack, systemBack } from "./navigation";
 import { OverlayHost } from "./overlay";
 import { installHistoryTrap } from "../history";
-import { loadFonts } from "./fonts";
 import { platform } from "../registry";
 import "./toolkit.css";
 
 let prepared = false;
 
-/**
- * Readies the toolkit: uncaught errors become console lines, the back action is tied to the history, and every
- * font starts loading.
- */
+/** Readies the toolkit: uncaught errors become console lines, and the back action is tied to the history. */
 export function prepareToolkit(): void {
   if (prepared) return;
   prepared = true;
-  void loadFonts();
   addEventListener("unhandledrejection", (event) => {
     event.preventDefault();
     platform.runtime().reportUnhandled(event.reason);

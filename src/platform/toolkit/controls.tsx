@@ -2,6 +2,7 @@
 import type { ComponentChild, JSX } from "preact";
 import { useState } from "preact/hooks";
 import { Icon } from "./text";
+import type { MaterialIcon } from "./icons";
 import type { BuildContext } from "./view";
 import { platform } from "../registry";
 
@@ -129,7 +130,7 @@ export function TextField(props: {
   readOnly?: boolean;
   hint?: string;
   label?: string;
-  suffixIcon?: string;
+  suffixIcon?: MaterialIcon;
   filled?: boolean;
   outlined?: boolean;
   onChange?: (text: string) => void;

@@ -1,6 +1,7 @@
 // First bundle: texts, icons and pictures. Texts are always rendered as text, never as HTML.
 import type { JSX } from "preact";
 import type { TextStyle } from "./theme";
+import { glyphIcons, type GlyphIconName, type MaterialIcon } from "./icons";
 
 export function textStyle(style: TextStyle | undefined): JSX.CSSProperties {
   if (!style) return {};
@@ -35,7 +36,7 @@ export function Text(props: { text: string; style?: TextStyle; align?: "center" 
   );
 }
 
-export type Span = string | { icon: string; size: number; color: string };
+export type Span = string | { icon: MaterialIcon; size: number; color: string };
 
 /** Text with icons set inline among its words. */
 export function RichText(props: { spans: Span[]; style?: TextStyle }) {
@@ -53,7 +54,7 @@ export function RichText(props: { spans: Span[]; style?: TextStyle }) {
 }
 
 /** A standard icon by name. */
-export function Icon(props: { name: string; size?: number; color?: string; inline?: boolean }) {
+export function Icon(props: { name: MaterialIcon; size?: number; color?: string; inline?: boolean }) {
   return (
     <span
       class={props.inline ? "icon icon-inline" : "icon"}
@@ -65,23 +66,18 @@ export function Icon(props: { name: string; size?: number; color?: string; inlin
   );
 }
 
-/** A glyph of the brand or the solid icon font, addressed by code point. */
-export function GlyphIcon(props: {
-  font: "brand" | "solid";
-  codePoint: number;
-  size: number;
-  color?: string;
-  label?: string;
-}) {
+/** A glyph of the brand or the solid icon font, by name. */
+export function GlyphIcon(props: { glyph: GlyphIconName; size: number; color?: string; label?: string }) {
+  const { font, codePoint } = glyphIcons[props.glyph];
   return (
     <span
-      class={`glyph glyph-${props.font}`}
+      class={`glyph glyph-${font}`}
       role={props.label ? "img" : undefined}
       aria-label={props.label}
       aria-hidden={props.label ? undefined : "true"}
       style={{ fontSize: `${props.size}px`, color: props.color }}
     >
-      {String.fromCodePoint(props.codePoint)}
+      {String.fromCodePoint(codePoint)}
     </span>
   );
 }
