@@ -107,7 +107,7 @@ describe("sentences", () => {
     await openMenu(page, "Sentences", "Sentences 1");
     await openPage(page, "Sentences 1");
     const [first] = sentences;
-    const parts = await page.locator(`${top} .frame-body > .scroll > :nth-child(2)`).evaluate((row) => {
+    const parts = await page.locator(`${top} .frame-body .run > :nth-child(2)`).evaluate((row) => {
       const rect = (el: Element) => el.getBoundingClientRect();
       const [english, hindi] = [...row.querySelectorAll(".list-row-texts .tap")].map(rect);
       return {

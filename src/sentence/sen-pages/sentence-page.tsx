@@ -20,6 +20,8 @@ const white = "#ffffff";
 export abstract class SentencePage extends ContentPage<Wordx> {
   readonly title = "Sentences";
 
+  override readonly runs = { perRun: 12, estimate: 100 };
+
   constructor() {
     super(() => new Wordx());
   }
