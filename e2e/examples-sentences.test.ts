@@ -107,17 +107,19 @@ describe("sentences", () => {
     await openMenu(page, "Sentences", "Sentences 1");
     await openPage(page, "Sentences 1");
     const [first] = sentences;
-    const parts = await page.locator(`${top} .frame-body .run > :nth-child(2)`).evaluate((row) => {
-      const rect = (el: Element) => el.getBoundingClientRect();
-      const [english, hindi] = [...row.querySelectorAll(".list-row-texts .tap")].map(rect);
-      return {
-        box: rect(row.querySelector(".box")!).toJSON() as DOMRect,
-        english: english!.toJSON() as DOMRect,
-        hindi: hindi!.toJSON() as DOMRect,
-        hindiText: rect(row.querySelector(".list-row-subtitle .text")!).toJSON() as DOMRect,
-        item: rect(row).toJSON() as DOMRect,
-      };
-    });
+    const parts = await page
+      .locator(`${top} .frame-body .run:first-child > :nth-child(2)`)
+      .evaluate((row) => {
+        const rect = (el: Element) => el.getBoundingClientRect();
+        const [english, hindi] = [...row.querySelectorAll(".list-row-texts .tap")].map(rect);
+        return {
+          box: rect(row.querySelector(".box")!).toJSON() as DOMRect,
+          english: english!.toJSON() as DOMRect,
+          hindi: hindi!.toJSON() as DOMRect,
+          hindiText: rect(row.querySelector(".list-row-subtitle .text")!).toJSON() as DOMRect,
+          item: rect(row).toJSON() as DOMRect,
+        };
+      });
     const at = (x: number, y: number) => () => page.mouse.click(x, y);
     const { box, english, hindi, hindiText, item } = parts;
     const cases: [string, () => Promise<void>, Spoken[]][] = [

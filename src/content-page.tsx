@@ -1,5 +1,6 @@
 // What every content page stands on: its frame, and a base that owns a speech engine and a whole table.
 import {
+  BlankEdges,
   BorderedTable,
   insets,
   PageFrame,
@@ -33,7 +34,9 @@ export function contentFrame(
   return (
     <PageFrame
       appBar={appBar(context, props.title)}
-      body={
+      body={[
+        // The blank band around the list speaks nothing, even under a finger at a row's edge.
+        <BlankEdges edges={insets(4)} />,
         <ScrollList margin={insets(4)}>
           {runs ? (
             <Runs perRun={runs.perRun} estimate={runs.estimate}>
@@ -42,8 +45,8 @@ export function contentFrame(
           ) : (
             items
           )}
-        </ScrollList>
-      }
+        </ScrollList>,
+      ]}
       bottomBar={props.bottomBar}
     />
   );
