@@ -1,6 +1,6 @@
 // First bundle: scrolling lists, the windowed list, bordered tables, cards and list rows.
 import type { ComponentChild, VNode } from "preact";
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useContext, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { insetsCss, type Insets } from "./layout";
 import { runTap, TapArea, type TapHandler } from "./controls";
 import { contextOf, embed, StatelessView, ToolkitScopeContext, View, type BuildContext } from "./view";
@@ -21,12 +21,9 @@ export function ScrollList(props: { padding?: Insets; margin?: Insets; children?
 
 /**
  * Children in runs of `perRun`, each run a block that the browser skips while it is off screen, standing in at
- * `estimate` pixels a child until it was laid out once, and laid out ahead in idle time after it shows; every
- * child is in the document all the same.
+ * `estimate` pixels a child until it was laid out once; every child is in the document all the same.
  */
 export function Runs(props: { perRun: number; estimate: number; children: ComponentChild[] }) {
-  const root = useRef<HTMLDivElement>(null);
-  useEffect(() => (root.current ? layOutAhead(root.current) : undefined), []);
   const runs: ComponentChild[] = [];
   for (let start = 0; start < props.children.length; start += props.perRun) {
     const run = props.children.slice(start, start + props.perRun);
@@ -36,11 +33,7 @@ export function Runs(props: { perRun: number; estimate: number; children: Compon
       </div>,
     );
   }
-  return (
-    <div class="runs" ref={root}>
-      {runs}
-    </div>
-  );
+  return <div class="runs">{runs}</div>;
 }
 
 /** A windowed list: only the items in view (and a few around them) are built. */
@@ -149,32 +142,10 @@ function cellAt(root: HTMLElement, target: EventTarget | null): [number, number]
 }
 
 /**
- * In idle time after the table shows, lays out its runs from the top down, a run at a time while the browser
- * has time to spare, so that a scroll finds them ready. Returns what stops it.
- */
-function layOutAhead(root: HTMLElement): () => void {
-  if (typeof requestIdleCallback !== "function") return () => {};
-  const runs = [...root.children] as HTMLElement[];
-  let next = 0;
-  let handle = 0;
-  const work = (deadline: IdleDeadline) => {
-    while (next < runs.length && deadline.timeRemaining() > 4) {
-      const run = runs[next++]!;
-      run.classList.add("run-ready");
-      // Reading its height lays the run out now, in idle time, instead of in a frame of the scroll.
-      void run.offsetHeight;
-    }
-    if (next < runs.length) handle = requestIdleCallback(work);
-  };
-  handle = requestIdleCallback(work);
-  return () => cancelIdleCallback(handle);
-}
-
-/**
  * A bordered table with equal columns, its lines 1 wide in `lineColor` (the text's colour if none); each cell's
  * content fixes the row's height. Given `rowHeight`, the height of its rows' cells, a long table is laid out in
- * runs of rows, each its own block that the browser skips while it is off screen, standing in at that height,
- * and lays out ahead in idle time; every row and cell is in the document all the same. One listener takes the
+ * runs of rows, each its own block that the browser skips while it is off screen, standing in at that height;
+ * every row and cell is in the document all the same. One listener takes the
  * taps and keys of all its light cells.
  */
 export function BorderedTable(props: {
@@ -232,7 +203,6 @@ export function BorderedTable(props: {
   };
   const { rowHeight } = props;
   const inRuns = rowHeight !== undefined && props.rows.length > rowsPerRun;
-  useEffect(() => (inRuns && root.current ? layOutAhead(root.current) : undefined), [inRuns]);
   if (!inRuns) return table(props.rows, true, true);
   const runs: ComponentChild[] = [];
   for (let start = 0; start < props.rows.length; start += rowsPerRun) {
