@@ -53,6 +53,8 @@ function overflows(page: Page): Promise<string[]> {
     const screen = document.documentElement.clientWidth;
     const list = document.querySelector<HTMLElement>(`${top} .frame-body > .scroll`)!;
     if (list.scrollWidth > list.clientWidth) found.push(`list ${list.scrollWidth} > ${list.clientWidth}`);
+    // Every run laid out, as each is once it comes near the screen, so the rows off screen are measured too.
+    for (const run of list.querySelectorAll<HTMLElement>(".run")) run.style.contentVisibility = "visible";
     for (const box of list.querySelectorAll<HTMLElement>(".box")) {
       const outer = box.getBoundingClientRect();
       if (outer.left < 0 || outer.right > screen) found.push(`box ${box.textContent}`);
