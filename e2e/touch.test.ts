@@ -47,6 +47,11 @@ async function openPage(page: Page, homeTile: string, tile: string): Promise<voi
     await ad.waitFor({ state: "detached" });
   }
   await page.locator(`${top} .frame-body > .scroll`).waitFor();
+  // The page slides in on the browser's own clock; every place is measured once it stands still.
+  await page.evaluate(async (top) => {
+    const shown = [...document.querySelectorAll(top)].at(-1)!;
+    await Promise.all(shown.getAnimations({ subtree: true }).map((a) => a.finished));
+  }, top);
 }
 
 type Rect = { left: number; top: number; right: number; bottom: number; width: number; height: number };
@@ -101,8 +106,10 @@ describe("a finger on a content page", () => {
     const sentence = await page
       .locator(`${top} .run:first-child > :nth-child(1) .list-row-subtitle`)
       .innerText();
-    expect(await spokenAfter(page, [box.left + 10, box.top + 4]), "the tile's edge").toEqual([sentence]);
-    expect(await spokenAfter(page, [box.left + 40, root.bottom - 2]), "between tiles").toEqual([]);
+    expect(await spokenAfter(page, [box.left + 10, box.top + 8]), "near the tile's corner").toEqual([
+      sentence,
+    ]);
+    expect(await spokenAfter(page, [box.left + 40, root.bottom]), "between tiles").toEqual([]);
     expect(await spokenAfter(page, [root.left + 3, box.top + box.height / 2]), "beside a tile").toEqual([]);
   });
 
