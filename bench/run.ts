@@ -41,6 +41,9 @@ const examplePage = { tile: "D - N Examples", first: 104, end: 256 };
 /** The card page measured, its tile, its rows in the picture table and its pictures' folder. */
 const placePage = { tile: "Place Prepositions", first: 0, end: 13, folder: "assets/images/place/" };
 
+/** BENCH_ONLY=verbs runs only the verb table timings (the letter menu, the table's opening and its scroll). */
+const verbsOnly = process.env.BENCH_ONLY === "verbs";
+
 /** One pass at one CPU speed: its slow-down and how many timings it takes. */
 interface Speed {
   rate: number;
@@ -520,6 +523,7 @@ async function timings(context: BrowserContext, url: string, problems: string[])
   for (const speed of speeds) {
     await app.cdp.send("Emulation.setCPUThrottlingRate", { rate: speed.rate });
     await verbTables(app, speed);
+    if (verbsOnly) continue;
     await search(app, speed);
     await section("Topic menu and topic page", () => topics(app, speed), app.page);
     await section("Sentence page", () => sentences(app, speed), app.page);
@@ -586,7 +590,7 @@ async function main(): Promise<void> {
         "painted: until the frame showing the result went out (whole frames); rendered: until that frame's main-thread work was done;\n" +
         "longest task: the longest main-thread task on the way (0: none of 50 ms or more); script: main-thread script time, from the sampling profiler (which slows the runs it watches a little)",
     );
-    for (const measure of [timings, heap]) {
+    for (const measure of verbsOnly ? [timings] : [timings, heap]) {
       // No worker: its first visit would store the whole build in the background, while the figures are taken.
       const context = await phoneContext(browser, { serviceWorkers: "block" });
       refused.push(await localOnly(context));
