@@ -63,6 +63,8 @@
   let searchVerbs = [];
   let topicWords = [];
   let sentences = [];
+  let examples = [];
+  let places = [];
   let kept = null;
 
   const plainRules = `
@@ -75,6 +77,8 @@
     .plain-list li { margin: 8px; padding: 8px 16px; }
     .plain-list p { margin: 0 0 12px; }
     .plain-forms li { height: 56px; display: flex; justify-content: space-around; align-items: center; }
+    .plain-list h2 { margin: 0; font-size: 24px; }
+    .plain-list img { display: block; width: 240px; height: 180px; margin: 0 auto; }
   `;
   let plainSheet = null;
   /** A layer above the app for what a baseline writes, with the baselines' own plain rules. */
@@ -120,18 +124,37 @@
     let last = start;
     let longest = 0;
     let frames = 0;
+    let slow = 0;
     for (let y = step; ; y += step) {
       list.scrollTop = Math.min(y, end);
       await frame();
       const now = performance.now();
       longest = Math.max(longest, now - last);
+      if (now - last > 25) slow++;
       last = now;
       frames++;
       if (y >= end) break;
     }
     const painted = performance.now() - start;
     list.scrollTop = 0;
-    return { rendered: painted / frames, painted, longest };
+    return { rendered: painted / frames, painted, longest, slow };
+  };
+
+  /** A plain list, an item per entry, each item the elements `item` makes. */
+  const plainList = (entries, item) => {
+    const list = document.createElement("ul");
+    list.className = "plain-list";
+    for (const entry of entries) {
+      const li = document.createElement("li");
+      li.append(...item(entry));
+      list.append(li);
+    }
+    return list;
+  };
+  const paragraph = (text, tag = "p") => {
+    const p = document.createElement(tag);
+    p.textContent = text;
+    return p;
   };
 
   /** Times writing `build()`'s element straight into the page, then takes it away again. */
@@ -165,7 +188,7 @@
 
   window.__bench = {
     setData(data) {
-      ({ verbs, searchVerbs, topicWords, sentences } = data);
+      ({ verbs, searchVerbs, topicWords, sentences, examples, places } = data);
     },
 
     /** How many elements the top page shows for `selector`. */
@@ -211,6 +234,33 @@
       return written(() => plainTable([["V1", "हिंदी अर्थ", "V2", "V3"], ...verbs]));
     },
 
+    /** Examples `first` to `end` − 1 as a plain list, each verb as a heading over its sentence. */
+    writeExamples(first, end) {
+      return written(() =>
+        plainList(examples.slice(first, end), ([verb, sentence]) => [
+          paragraph(verb, "h2"),
+          paragraph(sentence),
+        ]),
+      );
+    },
+
+    /** Pictured prepositions `first` to `end` − 1 as a plain list: preposition, Hindi, picture, definition, example. */
+    writePlaces(first, end, folder) {
+      return written(() =>
+        plainList(places.slice(first, end), ([preposition, definition, example, picture, hindi]) => {
+          const img = document.createElement("img");
+          img.src = folder + picture;
+          return [
+            paragraph(preposition, "h2"),
+            paragraph(hindi),
+            img,
+            paragraph(definition),
+            paragraph(example),
+          ];
+        }),
+      );
+    },
+
     /** Scrolls the open page's list from its top to its end, a screen's height a frame. */
     scrollPage() {
       return scrolled(top(".scroll")[0]);
@@ -237,20 +287,13 @@
     /** Sentences `first` to `end` − 1 as a plain list, each English line over its Hindi line. */
     writeSentences(first, end) {
       return written(() => {
-        const list = document.createElement("ul");
-        list.className = "plain-list";
+        const list = plainList(sentences.slice(first, end), ([english, hindi]) => [
+          paragraph(english),
+          paragraph(hindi),
+        ]);
         const heading = document.createElement("li");
         heading.textContent = "Tap on the sentence for pronunciation";
-        list.append(heading);
-        for (const [english, hindi] of sentences.slice(first, end)) {
-          const item = document.createElement("li");
-          const en = document.createElement("p");
-          en.textContent = english;
-          const hi = document.createElement("p");
-          hi.textContent = hindi;
-          item.append(en, hi);
-          list.append(item);
-        }
+        list.prepend(heading);
         return list;
       });
     },

@@ -14,6 +14,8 @@ import { androidPhone, launchChromium, localOnly, phoneContext } from "../e2e/br
 import { Wordx as VerbTable } from "../src/list/all";
 import { Wordx as TopicTable } from "../src/word-list";
 import { Wordx as SentenceTable } from "../src/sentence/sen-list";
+import { Wordx as ExampleTable } from "../src/list/exe_list";
+import { Wordx as PictureTable } from "../src/list/img_list";
 import { searchRows } from "../src/search-list";
 import { firstStart } from "./first-start";
 
@@ -28,11 +30,20 @@ const data = {
   searchVerbs: searchRows,
   topicWords: new TopicTable().rows.map((w) => [w.english, w.hindi]),
   sentences: new SentenceTable().rows.map((w) => [w.english, w.hindi]),
+  examples: new ExampleTable().rows.map((w) => [w.verb1, w.hindi]),
+  places: new PictureTable().rows.map((w) => [w.preposition, w.definition, w.example, w.picture, w.hindi]),
 };
 /** The topic page measured, its tile and its rows (first, end exclusive) in the topic table. */
 const topic = { tile: "Professions and Trades", title: "Professions/Trades", first: 863, end: 966 };
 /** The sentence page measured, its tile and its rows in the sentence table. */
 const sentencePage = { tile: "Sentences 1", first: 0, end: 150 };
+/** The example page measured, its tile and its rows in the example table. */
+const examplePage = { tile: "D - N Examples", first: 104, end: 256 };
+/** The card page measured, its tile, its rows in the picture table and its pictures' folder. */
+const placePage = { tile: "Place Prepositions", first: 0, end: 13, folder: "assets/images/place/" };
+
+/** BENCH_ONLY=verbs runs only the verb table timings (the letter menu, the table's opening and its scroll). */
+const verbsOnly = process.env.BENCH_ONLY === "verbs";
 
 /** One pass at one CPU speed: its slow-down and how many timings it takes. */
 interface Speed {
@@ -69,6 +80,9 @@ interface Times {
 
 type Figure = keyof Times;
 
+/** A scroll's timing: mean frame (rendered), the whole scroll (painted), longest frame, frames over 25 ms. */
+type Scrolled = Times & { slow: number };
+
 const ms = (value: number) => `${value.toFixed(1).padStart(7)} ms`;
 
 /** A longest task of 0 means none took the 50 ms from which the browser reports one. */
@@ -79,6 +93,17 @@ interface Aim {
   text: string;
   met: (app: Record<Figure, number>, baseline: Record<Figure, number>) => boolean;
 }
+
+/** A tap on a slowed CPU shows its screen within 200 ms, or within 1.5 times its plain page. */
+const tapAims = (speed: Speed): Aim[] =>
+  speed.rate === 1
+    ? []
+    : [
+        {
+          text: "painted within 200 ms or 1.5 times the baseline",
+          met: (a, b) => a.painted <= 200 || a.painted <= 1.5 * b.painted,
+        },
+      ];
 
 const medians = (times: Times[]) =>
   Object.fromEntries(
@@ -177,13 +202,13 @@ async function measured(app: App, action: string, profiled = false): Promise<Tim
 }
 
 /** Runs app and baseline alternately, the warm-ups unrecorded. */
-async function alternate(
+async function alternate<T extends Times>(
   app: App,
   speed: Speed,
-  appRun: () => Promise<Times>,
-  baselineRun: () => Promise<Times>,
-): Promise<{ app: Times[]; baseline: Times[] }> {
-  const result = { app: [] as Times[], baseline: [] as Times[] };
+  appRun: () => Promise<T>,
+  baselineRun: () => Promise<T>,
+): Promise<{ app: T[]; baseline: T[] }> {
+  const result = { app: [] as T[], baseline: [] as T[] };
   for (let i = 0; i < speed.warmUps + speed.runs; i++) {
     await collectGarbage(app.cdp);
     const a = await appRun();
@@ -248,23 +273,40 @@ async function verbTables(app: App, speed: Speed): Promise<void> {
         ]
       : [{ text: "painted under 1500 ms", met: (a) => a.painted < 1500 }],
   );
-  const open = () => page.evaluate(`window.__bench.openLetter("all", ${rows})`);
   if (speed.rate === 1) {
-    const forced = await forcedLayouts(page, open);
+    const forced = await forcedLayouts(page, () =>
+      page.evaluate(`window.__bench.openLetter("all", ${rows})`),
+    );
     console.log(`    layouts and style updates forced by script on the way (traced once): ${forced}`);
-  } else await open();
+    await backTo(page, ".letter-tile");
+  }
+  // Each scroll starts on a freshly opened table, a second after it showed, as a reader looks before flinging.
   const scroll = await alternate(
     app,
     speed,
-    () => measured(app, "scrollPage()"),
-    () => measured(app, "scrollPlainTable()"),
+    async () => {
+      await page.evaluate(`window.__bench.openLetter("all", ${rows})`);
+      await page.waitForTimeout(1_000);
+      const times = await page.evaluate<Scrolled>("window.__bench.scrollPage()");
+      await backTo(page, ".letter-tile");
+      return times;
+    },
+    () => page.evaluate<Scrolled>("window.__bench.scrollPlainTable()"),
   );
-  console.log(`Verbs(A-Z): scrolled from Accept to Zoom, a screen's height each frame  [CPU ${speed.rate}x]`);
+  console.log(
+    `Verbs(A-Z): scrolled from Accept to Zoom, a screen's height each frame, a second after the table showed  [CPU ${speed.rate}x]`,
+  );
   console.log("    baseline: the plain table, laid out whole beforehand");
   const [scrollApp, scrollBase] = [medians(scroll.app), medians(scroll.baseline)];
+  const slow = (times: Scrolled[]) => median(times.map((t) => t.slow));
   console.log(`    longest frame  app ${ms(scrollApp.longest)}   baseline ${ms(scrollBase.longest)}`);
   console.log(`    mean frame     app ${ms(scrollApp.rendered)}   baseline ${ms(scrollBase.rendered)}`);
-  await backTo(page, ".letter-tile");
+  console.log(`    whole scroll   app ${ms(scrollApp.painted)}   baseline ${ms(scrollBase.painted)}`);
+  console.log(
+    `    frames > 25 ms app ${String(slow(scroll.app)).padStart(7)}      baseline ${String(slow(scroll.baseline)).padStart(7)}`,
+  );
+  if (speed.rate === 4)
+    console.log(`    aim: no frame longer than 25 ms: ${scrollApp.longest <= 25 ? "met" : "NOT MET"}`);
   await backTo(page, ".home-tile");
 }
 
@@ -354,7 +396,8 @@ async function topics(app: App, speed: Speed): Promise<void> {
     `Topic menu: tap on the home tile "Vocabulary" to the painted menu (one build: ${tiles} pages, each with its own ${data.topicWords.length}-row table)`,
     `${tiles} copies of the topic table made as arrays of plain objects`,
     menuOpen,
-    ["script", "painted"],
+    ["script", "painted", "longest"],
+    tapAims(speed),
   );
 
   await page.evaluate(`window.__bench.openMenu("Vocabulary", ".arrow-tile", ${tiles})`);
@@ -374,32 +417,93 @@ async function topics(app: App, speed: Speed): Promise<void> {
     "the same texts as a plain two-column table written straight into the DOM",
     pageOpen,
     ["painted", "rendered", "longest"],
+    tapAims(speed),
   );
   await backTo(page, ".home-tile");
 }
 
-async function sentences(app: App, speed: Speed): Promise<void> {
+/** Times a tap on `tile` of the menu behind the home tile `menu`, until the page shows `count` of `selector`, beside `baseline`. */
+async function tilePage(
+  app: App,
+  speed: Speed,
+  menu: string,
+  tile: string,
+  done: { selector: string; count: number },
+  baseline: string,
+): Promise<{ app: Times[]; baseline: Times[] }> {
   const { page } = app;
-  await openMenuOf(page, "Sentences", sentencePage.tile);
+  await openMenuOf(page, menu, tile);
   await waitOutGate(page);
-  // The list holds its header line, then one item per sentence.
-  const items = sentencePage.end - sentencePage.first + 1;
-  const pageOpen = await alternate(
+  const result = await alternate(
     app,
     speed,
-    then(app, `openTile(${JSON.stringify(sentencePage.tile)}, ".frame-body > .scroll > *", ${items})`, () =>
+    then(app, `openTile(${JSON.stringify(tile)}, ${JSON.stringify(done.selector)}, ${done.count})`, () =>
       backTo(page, ".arrow-tile"),
     ),
-    () => measured(app, `writeSentences(${sentencePage.first}, ${sentencePage.end})`),
+    () => measured(app, baseline),
+  );
+  await backTo(page, ".home-tile");
+  return result;
+}
+
+async function sentences(app: App, speed: Speed): Promise<void> {
+  const { first, end, tile } = sentencePage;
+  const pageOpen = await tilePage(
+    app,
+    speed,
+    "Sentences",
+    tile,
+    { selector: ".list-row", count: end - first },
+    `writeSentences(${first}, ${end})`,
   );
   report(
     speed,
-    `Sentence page "${sentencePage.tile}": tap on its tile to the painted list (${items - 1} sentences)`,
+    `Sentence page "${tile}": tap on its tile to the painted list (${end - first} sentences)`,
     "the same sentences as a plain list, each English line over its Hindi line, written straight into the DOM",
     pageOpen,
     ["painted", "rendered", "longest"],
+    tapAims(speed),
   );
-  await backTo(page, ".home-tile");
+}
+
+async function examplePages(app: App, speed: Speed): Promise<void> {
+  const { first, end, tile } = examplePage;
+  const pageOpen = await tilePage(
+    app,
+    speed,
+    "Verb Examples",
+    tile,
+    { selector: ".list-row", count: end - first },
+    `writeExamples(${first}, ${end})`,
+  );
+  report(
+    speed,
+    `Example page "${tile}": tap on its tile to the painted list (${end - first} examples)`,
+    "the same verbs and sentences as a plain list, each verb a heading over its sentence, written straight into the DOM",
+    pageOpen,
+    ["painted", "rendered", "longest"],
+    tapAims(speed),
+  );
+}
+
+async function placeCards(app: App, speed: Speed): Promise<void> {
+  const { first, end, tile, folder } = placePage;
+  const pageOpen = await tilePage(
+    app,
+    speed,
+    "Prepositions",
+    tile,
+    { selector: "img", count: end - first },
+    `writePlaces(${first}, ${end}, ${JSON.stringify(folder)})`,
+  );
+  report(
+    speed,
+    `Card page "${tile}": tap on its tile to the painted cards (${end - first} cards with pictures)`,
+    "the same texts and pictures as a plain list written straight into the DOM",
+    pageOpen,
+    ["painted", "rendered", "longest"],
+    tapAims(speed),
+  );
 }
 
 /** Runs one group of figures; a page not built yet gets a line saying so in place of its figures. */
@@ -420,9 +524,12 @@ async function timings(context: BrowserContext, url: string, problems: string[])
   for (const speed of speeds) {
     await app.cdp.send("Emulation.setCPUThrottlingRate", { rate: speed.rate });
     await verbTables(app, speed);
+    if (verbsOnly) continue;
     await search(app, speed);
     await section("Topic menu and topic page", () => topics(app, speed), app.page);
     await section("Sentence page", () => sentences(app, speed), app.page);
+    await section("Example page", () => examplePages(app, speed), app.page);
+    await section("Card page", () => placeCards(app, speed), app.page);
   }
   await app.cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   await app.page.close();
@@ -484,7 +591,7 @@ async function main(): Promise<void> {
         "painted: until the frame showing the result went out (whole frames); rendered: until that frame's main-thread work was done;\n" +
         "longest task: the longest main-thread task on the way (0: none of 50 ms or more); script: main-thread script time, from the sampling profiler (which slows the runs it watches a little)",
     );
-    for (const measure of [timings, heap]) {
+    for (const measure of verbsOnly ? [timings] : [timings, heap]) {
       // No worker: its first visit would store the whole build in the background, while the figures are taken.
       const context = await phoneContext(browser, { serviceWorkers: "block" });
       refused.push(await localOnly(context));

@@ -59,6 +59,8 @@ function overflows(page: Page): Promise<string[]> {
     const screen = document.documentElement.clientWidth;
     const list = document.querySelector<HTMLElement>(`${top} .frame-body > .scroll`)!;
     if (list.scrollWidth > list.clientWidth) found.push(`list ${list.scrollWidth} > ${list.clientWidth}`);
+    // Every run laid out, as each is once it comes near the screen, so the rows off screen are measured too.
+    for (const run of list.querySelectorAll<HTMLElement>(".run")) run.style.contentVisibility = "visible";
     for (const box of list.querySelectorAll<HTMLElement>(".box")) {
       const outer = box.getBoundingClientRect();
       if (outer.left < 0 || outer.right > screen) found.push(`box ${box.textContent}`);
@@ -113,17 +115,19 @@ describe("sentences", () => {
     await openMenu(page, "Sentences", "Sentences 1");
     await openPage(page, "Sentences 1");
     const [first] = sentences;
-    const parts = await page.locator(`${top} .frame-body > .scroll > :nth-child(2)`).evaluate((row) => {
-      const rect = (el: Element) => el.getBoundingClientRect();
-      const [english, hindi] = [...row.querySelectorAll(".list-row-texts .tap")].map(rect);
-      return {
-        box: rect(row.querySelector(".box")!).toJSON() as DOMRect,
-        english: english!.toJSON() as DOMRect,
-        hindi: hindi!.toJSON() as DOMRect,
-        hindiText: rect(row.querySelector(".list-row-subtitle .text")!).toJSON() as DOMRect,
-        item: rect(row).toJSON() as DOMRect,
-      };
-    });
+    const parts = await page
+      .locator(`${top} .frame-body .run:first-child > :nth-child(2)`)
+      .evaluate((row) => {
+        const rect = (el: Element) => el.getBoundingClientRect();
+        const [english, hindi] = [...row.querySelectorAll(".list-row-texts .tap")].map(rect);
+        return {
+          box: rect(row.querySelector(".box")!).toJSON() as DOMRect,
+          english: english!.toJSON() as DOMRect,
+          hindi: hindi!.toJSON() as DOMRect,
+          hindiText: rect(row.querySelector(".list-row-subtitle .text")!).toJSON() as DOMRect,
+          item: rect(row).toJSON() as DOMRect,
+        };
+      });
     const at = (x: number, y: number) => () => page.mouse.click(x, y);
     const { box, english, hindi, hindiText, item } = parts;
     const cases: [string, () => Promise<void>, Spoken[]][] = [

@@ -132,7 +132,7 @@ function look(page: Page): Promise<Look> {
 function tapTarget(page: Page, r: number): Promise<{ x: number; y: number; what: string } | null> {
   return page.evaluate((r) => {
     const reachable = [
-      ...document.querySelectorAll("button, a, input, [role=button], .tap, .tap-cell, [data-barrier]"),
+      ...document.querySelectorAll("button, a, input, [role=button], .tap, td[tabindex], [data-barrier]"),
     ]
       .map((el) => {
         const box = el.getBoundingClientRect();

@@ -1,9 +1,11 @@
 // What every content page stands on: its frame, and a base that owns a speech engine and a whole table.
 import {
+  BlankEdges,
   BorderedTable,
   insets,
   PageFrame,
   platform,
+  Runs,
   ScrollList,
   StatelessView,
   type BuildContext,
@@ -13,15 +15,38 @@ import {
 } from "./platform";
 import { appBar, nativeAds2 } from "./nativeAds";
 
-/** A content page's frame: the app bar with `title`, a list of `items` built at once and inset by 4, a bottom bar. */
+/** How a long list is laid out in runs: items a run, and the height each item stands in at until laid out. */
+export interface ListRuns {
+  perRun: number;
+  estimate: number;
+}
+
+/**
+ * A content page's frame: the app bar with `title`, a list of `items` built at once with a blank 4 wide around
+ * it that stays while it scrolls, a bottom bar. Given `runs`, the items are laid out in runs that cost nothing
+ * off screen.
+ */
 export function contentFrame(
   context: BuildContext,
-  props: { title: string; items: Node[]; bottomBar?: Node },
+  props: { title: string; items: Node[]; bottomBar?: Node; runs?: ListRuns },
 ): Node {
+  const { items, runs } = props;
   return (
     <PageFrame
       appBar={appBar(context, props.title)}
-      body={<ScrollList padding={insets(4)}>{props.items}</ScrollList>}
+      body={[
+        // The blank band around the list speaks nothing, even under a finger at a row's edge.
+        <BlankEdges edges={insets(4)} />,
+        <ScrollList margin={insets(4)}>
+          {runs ? (
+            <Runs perRun={runs.perRun} estimate={runs.estimate}>
+              {items}
+            </Runs>
+          ) : (
+            items
+          )}
+        </ScrollList>,
+      ]}
       bottomBar={props.bottomBar}
     />
   );
@@ -39,6 +64,8 @@ export abstract class ContentPage<Table> extends StatelessView {
   abstract readonly end: number;
   readonly tts: SpeechEngine;
   readonly wordx: Table;
+  /** Given, the list is laid out in runs that cost nothing off screen. */
+  readonly runs?: ListRuns;
 
   constructor(makeTable: () => Table) {
     super();
@@ -61,7 +88,12 @@ export abstract class ContentPage<Table> extends StatelessView {
 
   build(context: BuildContext): Node {
     const bottomBar = this.bottomBar();
-    return contentFrame(context, { title: this.title, items: this.items(context), bottomBar });
+    return contentFrame(context, {
+      title: this.title,
+      items: this.items(context),
+      bottomBar,
+      runs: this.runs,
+    });
   }
 }
 

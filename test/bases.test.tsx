@@ -95,13 +95,14 @@ describe("content page", () => {
     }
   }
 
-  it("makes its engine before its table and shows its rows in a list inset by 4, over the banner block", () => {
+  it("makes its engine before its table and shows its rows in a list with a blank of 4 around it, over the banner block", () => {
     const page = new Sample();
     expect(page.wordx.madeAfterEngines).toBe(1);
     mount(page);
     expect(topTitle()).toBe("Sample");
     const list = document.querySelector<HTMLElement>(".frame-body > .scroll")!;
-    expect(list.style.padding).toBe("4px");
+    // The blank stands around the list, not inside it, so it stays while the list scrolls.
+    expect([list.style.margin, list.style.padding]).toEqual(["4px", ""]);
     expect([...list.children].map((p) => p.textContent)).toEqual(["one", "two"]);
     expect(document.querySelector(".frame-bottom .ad-block")).not.toBeNull();
   });

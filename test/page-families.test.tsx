@@ -68,7 +68,7 @@ describe("sentence pages", () => {
     mount(new Sample());
     const [, second, third] = new SentenceTable().rows;
     const list = document.querySelector(".frame-body > .scroll")!;
-    expect([...list.children].map((item) => item.textContent)).toEqual([
+    expect([...list.querySelectorAll(".run > *")].map((item) => item.textContent)).toEqual([
       "Tap on the sentence for pronunciation",
       second!.english + second!.hindi,
       third!.english + third!.hindi,

@@ -39,7 +39,7 @@ const pages: FamilyPage[] = (
 /** The items of the page in view's list, top to bottom. */
 const items = () => {
   const top = [...document.querySelectorAll(".page:not(.page-below)")].at(-1)!;
-  return [...top.querySelectorAll(".frame-body > .scroll > *")];
+  return [...top.querySelectorAll(".frame-body > .scroll .run > *")];
 };
 
 checkFamily("sentence pages", pages, {

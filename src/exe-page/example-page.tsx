@@ -1,6 +1,6 @@
 // What the four example pages share: each owns a speech engine and a whole example table, and shows one range
 // of it, a tile a row, whose tap reads the sentence aloud.
-import { Box, insets, ListRow, Padding, Text, type BuildContext, type Node } from "../platform";
+import { BlankEdges, Box, insets, ListRow, Padding, Text, type BuildContext, type Node } from "../platform";
 import { Wordx } from "../list/exe_list";
 import { ContentPage } from "../content-page";
 import { speak } from "../speaking";
@@ -9,6 +9,8 @@ const white = "#ffffff";
 
 export abstract class ExamplePage extends ContentPage<Wordx> {
   readonly title = "Examples";
+
+  override readonly runs = { perRun: 12, estimate: 100 };
 
   constructor() {
     super(() => new Wordx());
@@ -21,7 +23,9 @@ export abstract class ExamplePage extends ContentPage<Wordx> {
   verblist(index: number, context: BuildContext): Node {
     const word = this.wordx.rows[index]!;
     return (
-      <Padding padding={insets(8)}>
+      <Padding padding={insets(8)} positioned>
+        {/* The inset around the tile speaks nothing, even under a finger. */}
+        <BlankEdges edges={insets(8)} />
         <Box color={context.theme.primaryColor} radius={5}>
           {this.listTile(word.hindi, word.verb1, word.hindi)}
         </Box>

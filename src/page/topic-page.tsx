@@ -6,6 +6,7 @@ import { TablePage } from "../content-page";
 
 export abstract class TopicPage extends TablePage<Wordx> {
   readonly columns = 2;
+  override readonly rowHeight = 70;
 
   constructor() {
     super(() => new Wordx());

@@ -77,6 +77,18 @@ describe("bordered table", () => {
     expect(shownRows()).toEqual(Array.from({ length: 30 }, (_, i) => [`row ${i}`, `plain ${i}`]));
   });
 
+  it("finds the tapped cell of any run, and ignores the plain cells beside it", async () => {
+    const tapped: string[] = [];
+    mount(new Probe(() => <BorderedTable rows={rows(30, tapped)} columns={2} rowHeight={70} />));
+    const cell = (row: number, column: number) =>
+      document.querySelectorAll("table.bordered tr")[row]!.children[column] as HTMLElement;
+    for (const row of [0, 11, 12, 25, 29]) await tap(cell(row, 0));
+    await tap(cell(13, 1));
+    cell(24, 0).dispatchEvent(new KeyboardEvent("keydown", { key: "Enter", bubbles: true }));
+    await settle();
+    expect(tapped).toEqual(["row 0", "row 11", "row 12", "row 25", "row 29", "row 24"]);
+  });
+
   it("keeps a short table, or one without a row height, as one table", () => {
     mount(
       new Probe(() => (
@@ -101,10 +113,10 @@ describe("bordered table", () => {
       )),
     );
     const [light, bold, counting] = [...document.querySelector("tr")!.children] as HTMLElement[];
-    expect([light!.tagName, light!.className, light!.lang, light!.tabIndex, light!.textContent]).toEqual([
+    // The light cell carries its language and its tab stop, and nothing more: its table listens for its taps.
+    expect([light!.tagName, light!.getAttributeNames(), light!.tabIndex, light!.textContent]).toEqual([
       "TD",
-      "tap-cell",
-      "en",
+      ["lang", "tabindex"],
       0,
       "light",
     ]);

@@ -4,52 +4,20 @@ import { TapArea, type TapHandler } from "./controls";
 import { textStyle } from "./text";
 import type { TextStyle } from "./theme";
 
-const easeInOut = "cubic-bezier(0.42, 0, 0.58, 1)";
-
-/** Keyframes of child `index`: it slides up from a screen height below during min(0.1·i, 0.5)–0.5, sinks by 10 until 0.7, rises back by the end. */
-export function entranceKeyframes(index: number, screenHeight: number): Keyframe[] {
-  const start = Math.min(0.1 * index, 0.5);
-  const frames: Keyframe[] = [{ offset: 0, transform: `translateY(${screenHeight}px)`, easing: easeInOut }];
-  if (start > 0)
-    frames.push({ offset: start, transform: `translateY(${screenHeight}px)`, easing: easeInOut });
-  frames.push(
-    { offset: 0.5, transform: "translateY(0px)", easing: easeInOut },
-    { offset: 0.7, transform: "translateY(10px)", easing: easeInOut },
-    { offset: 1, transform: "translateY(0px)" },
+/**
+ * A list whose children animate in once, when it first shows, over `durationMs`: a fade from 30 %, and a slide
+ * up from a screen's height below during min(0.1·i, 0.5)–0.5 of the run for child i, a sink of 10 until 0.7 and
+ * a rise back by the end. The runs are style sheet animations (toolkit.css), started by the browser with the
+ * first frame, so building the list reads nothing from layout and starts no animation from script.
+ */
+export function EntranceList(props: { durationMs: number; children: ComponentChild[] }) {
+  return (
+    <div class="scroll entrance-list" style={{ ["--entrance-ms" as string]: `${props.durationMs}ms` }}>
+      {props.children.map((child) => (
+        <div class="entrance-item">{child}</div>
+      ))}
+    </div>
   );
-  return frames;
-}
-
-/** A list whose children animate in once, when it first shows: a fade from 30 % and a slide up, over `durationMs`. */
-export class EntranceList extends Component<{ durationMs: number; children: ComponentChild[] }> {
-  private items: (HTMLElement | null)[] = [];
-
-  override componentDidMount(): void {
-    const height = typeof innerHeight === "number" && innerHeight > 0 ? innerHeight : 800;
-    this.items.forEach((el, i) => {
-      if (!el || typeof el.animate !== "function") return;
-      const timing = { duration: this.props.durationMs, fill: "backwards" as const };
-      el.animate([{ opacity: 0.3 }, { opacity: 1 }], { ...timing, easing: easeInOut });
-      el.animate(entranceKeyframes(i, height), timing);
-    });
-  }
-
-  override render(): ComponentChild {
-    return (
-      <div class="scroll entrance-list">
-        {this.props.children.map((child, i) => (
-          <div
-            class="entrance-item"
-            ref={(el) => {
-              this.items[i] = el;
-            }}
-          >
-            {child}
-          </div>
-        ))}
-      </div>
-    );
-  }
 }
 
 interface WavyProps {

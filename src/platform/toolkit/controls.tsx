@@ -3,6 +3,7 @@ import type { ComponentChild, JSX } from "preact";
 import { useState } from "preact/hooks";
 import { Icon } from "./text";
 import type { MaterialIcon } from "./icons";
+import type { Insets } from "./layout";
 import type { BuildContext } from "./view";
 import { platform } from "../registry";
 
@@ -86,6 +87,31 @@ export function TapSurface(props: { onTap?: TapHandler; label?: string; children
     </div>
   );
 }
+
+/**
+ * Blank strips along the inside of the edges of the positioned box they stand in, as wide as `edges` says; each
+ * takes a tap and does nothing. A phone's browser moves a touch that lands on no tap area to the nearest one, so
+ * a blank margin beside a tap area must take the touch itself for it to do nothing.
+ */
+export function BlankEdges(props: { edges: Insets }) {
+  const { top = 0, right = 0, bottom = 0, left = 0 } = props.edges;
+  const sides = { top: `${top}px`, bottom: `${bottom}px` };
+  const strips: JSX.CSSProperties[] = [
+    { top: 0, left: 0, right: 0, height: sides.top },
+    { bottom: 0, left: 0, right: 0, height: sides.bottom },
+    { ...sides, left: 0, width: `${left}px` },
+    { ...sides, right: 0, width: `${right}px` },
+  ];
+  return (
+    <>
+      {strips.map((style) => (
+        <div class="blank-edge" style={style} onClick={ignoreTap} />
+      ))}
+    </>
+  );
+}
+
+const ignoreTap = (event: MouseEvent) => event.stopPropagation();
 
 export function IconButton(props: {
   icon: ComponentChild;

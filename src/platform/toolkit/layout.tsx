@@ -20,9 +20,16 @@ export function insetsCss(i: Insets | undefined): string | undefined {
   return `${i.top ?? 0}px ${i.right ?? 0}px ${i.bottom ?? 0}px ${i.left ?? 0}px`;
 }
 
-export function Padding(props: { padding: Insets; children?: Children; fill?: boolean }) {
+/** An inset; `positioned`, it is the box that blank edges (BlankEdges) inside it line. */
+export function Padding(props: {
+  padding: Insets;
+  children?: Children;
+  fill?: boolean;
+  positioned?: boolean;
+}) {
+  const classes = [props.fill ? "fill" : "", props.positioned ? "positioned" : ""].filter(Boolean).join(" ");
   return (
-    <div class={props.fill ? "fill" : undefined} style={{ padding: insetsCss(props.padding) }}>
+    <div class={classes || undefined} style={{ padding: insetsCss(props.padding) }}>
       {props.children}
     </div>
   );

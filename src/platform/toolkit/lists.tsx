@@ -7,13 +7,33 @@ import { contextOf, embed, StatelessView, ToolkitScopeContext, View, type BuildC
 
 type Children = ComponentChild;
 
-/** A scrolling list that builds all of its children at once. */
-export function ScrollList(props: { padding?: Insets; children?: Children }) {
+/**
+ * A scrolling list that builds all of its children at once, `padding` inside it and `margin` around it: a
+ * margin stays put while the list scrolls.
+ */
+export function ScrollList(props: { padding?: Insets; margin?: Insets; children?: Children }) {
   return (
-    <div class="scroll" style={{ padding: insetsCss(props.padding) }}>
+    <div class="scroll" style={{ padding: insetsCss(props.padding), margin: insetsCss(props.margin) }}>
       {props.children}
     </div>
   );
+}
+
+/**
+ * Children in runs of `perRun`, each run a block that the browser skips while it is off screen, standing in at
+ * `estimate` pixels a child until it was laid out once; every child is in the document all the same.
+ */
+export function Runs(props: { perRun: number; estimate: number; children: ComponentChild[] }) {
+  const runs: ComponentChild[] = [];
+  for (let start = 0; start < props.children.length; start += props.perRun) {
+    const run = props.children.slice(start, start + props.perRun);
+    runs.push(
+      <div class="run" style={{ containIntrinsicSize: `auto ${run.length * props.estimate}px` }}>
+        {run}
+      </div>,
+    );
+  }
+  return <div class="runs">{runs}</div>;
 }
 
 /** A windowed list: only the items in view (and a few around them) are built. */
@@ -74,9 +94,13 @@ const rowsPerRun = 12;
 /** The width of the table's lines. */
 const line = 1;
 
+/** What each light cell does when tapped: the table finds it there, as it listens for the taps of all its cells. */
+const cellTaps = new WeakMap<VNode, TapHandler>();
+
 /**
  * A table cell that takes a tap itself, its content straight in it: the light cell of a long table. It is
- * focusable, and Enter or the space bar taps it as a click does.
+ * focusable, and Enter or the space bar taps it as a click does. It holds no listener of its own: its table
+ * listens for all its cells.
  */
 export function tapCell(props: {
   onTap: TapHandler;
@@ -84,31 +108,16 @@ export function tapCell(props: {
   class?: string;
   children?: ComponentChild;
 }): VNode {
-  return (
-    <td
-      class={props.class ? `tap-cell ${props.class}` : "tap-cell"}
-      lang={props.lang}
-      tabIndex={0}
-      onClick={(event) => {
-        event.stopPropagation();
-        runTap(props.onTap);
-      }}
-    >
+  const cell = (
+    <td class={props.class} lang={props.lang} tabIndex={0}>
       {props.children}
     </td>
   );
+  cellTaps.set(cell, props.onTap);
+  return cell;
 }
 
-/** Enter or the space bar on a focused tap cell taps it: one listener for the whole table. */
-function tapFocusedCell(event: KeyboardEvent): void {
-  if (event.key !== "Enter" && event.key !== " ") return;
-  const cell = event.target;
-  if (!(cell instanceof HTMLElement) || !cell.classList.contains("tap-cell")) return;
-  event.preventDefault();
-  cell.click();
-}
-
-const isTableCell = (node: ComponentChild): boolean =>
+const isTableCell = (node: ComponentChild): node is VNode =>
   typeof node === "object" && node !== null && "type" in node && node.type === "td";
 
 function cellNode(cell: ComponentChild | View, context: BuildContext): ComponentChild {
@@ -120,10 +129,24 @@ function cellNode(cell: ComponentChild | View, context: BuildContext): Component
 }
 
 /**
+ * The row index in `rows`, and the column, of the table cell `target` stands in, under the table or runs of
+ * tables `root` holds; null for anything else.
+ */
+function cellAt(root: HTMLElement, target: EventTarget | null): [number, number] | null {
+  const cell = target instanceof Element ? target.closest("td") : null;
+  const row = cell?.parentElement;
+  const table = row?.closest("table");
+  if (!cell || !(row instanceof HTMLTableRowElement) || !table || !root.contains(table)) return null;
+  const run = table === root ? 0 : Array.prototype.indexOf.call(root.children, table.parentElement);
+  return [run * rowsPerRun + row.sectionRowIndex, cell.cellIndex];
+}
+
+/**
  * A bordered table with equal columns, its lines 1 wide in `lineColor` (the text's colour if none); each cell's
  * content fixes the row's height. Given `rowHeight`, the height of its rows' cells, a long table is laid out in
  * runs of rows, each its own block that the browser skips while it is off screen, standing in at that height;
- * every row and cell is in the document all the same.
+ * every row and cell is in the document all the same. One listener takes the
+ * taps and keys of all its light cells.
  */
 export function BorderedTable(props: {
   rows: TableRowData[];
@@ -132,12 +155,15 @@ export function BorderedTable(props: {
   rowHeight?: number;
 }) {
   const context = contextOf(useContext(ToolkitScopeContext));
+  const root = useRef<HTMLDivElement & HTMLTableElement>(null);
+  const taps: (TapHandler | undefined)[][] = [];
   const style = props.lineColor ? { ["--line" as string]: props.lineColor } : undefined;
-  const table = (rows: TableRowData[], first: boolean) => (
+  // The table listens itself when it stands alone; runs of tables have their holder listen for them all.
+  const table = (rows: TableRowData[], first: boolean, alone: boolean) => (
     <table
       class={first ? "bordered" : "bordered bordered-continued"}
       style={style}
-      onKeyDown={tapFocusedCell}
+      {...(alone ? { ref: root, ...handlers } : {})}
     >
       <colgroup>
         {Array.from({ length: props.columns }, () => (
@@ -145,25 +171,54 @@ export function BorderedTable(props: {
         ))}
       </colgroup>
       <tbody>
-        {rows.map((row) => (
-          <tr>{row.cells.map((cell) => cellNode(cell, context))}</tr>
-        ))}
+        {rows.map((row) => {
+          const cells = row.cells.map((cell) => cellNode(cell, context));
+          taps.push(cells.map((cell) => (isTableCell(cell) ? cellTaps.get(cell) : undefined)));
+          return <tr>{cells}</tr>;
+        })}
       </tbody>
     </table>
   );
+  const tapOf = (target: EventTarget | null) => {
+    const at = root.current && cellAt(root.current, target);
+    return at ? taps[at[0]]?.[at[1]] : undefined;
+  };
+  const handlers = {
+    onClick: (event: MouseEvent) => {
+      const onTap = tapOf(event.target);
+      if (!onTap) return;
+      event.stopPropagation();
+      runTap(onTap);
+    },
+    // Enter or the space bar on a focused light cell taps it.
+    onKeyDown: (event: KeyboardEvent) => {
+      if (event.key !== "Enter" && event.key !== " ") return;
+      if (!(event.target instanceof HTMLTableCellElement)) return;
+      const onTap = tapOf(event.target);
+      if (!onTap) return;
+      event.preventDefault();
+      event.stopPropagation();
+      runTap(onTap);
+    },
+  };
   const { rowHeight } = props;
-  if (rowHeight === undefined || props.rows.length <= rowsPerRun) return table(props.rows, true);
+  const inRuns = rowHeight !== undefined && props.rows.length > rowsPerRun;
+  if (!inRuns) return table(props.rows, true, true);
   const runs: ComponentChild[] = [];
   for (let start = 0; start < props.rows.length; start += rowsPerRun) {
     const rows = props.rows.slice(start, start + rowsPerRun);
     const height = rows.length * (rowHeight + line) + (start === 0 ? line : 0);
     runs.push(
-      <div class="table-run" style={{ containIntrinsicSize: `auto ${height}px` }}>
-        {table(rows, start === 0)}
+      <div class="run table-run" style={{ containIntrinsicSize: `auto ${height}px` }}>
+        {table(rows, start === 0, false)}
       </div>,
     );
   }
-  return <div class="table-runs">{runs}</div>;
+  return (
+    <div class="table-runs" ref={root} {...handlers}>
+      {runs}
+    </div>
+  );
 }
 
 export function Card(props: { color: string; elevation: number; margin?: Insets; children?: Children }) {

@@ -1,6 +1,7 @@
 // What the ten sentence pages share: each owns a speech engine and a whole sentence table, and shows one slice
 // of it, an English line over its Hindi line, each line speaking its own text when tapped.
 import {
+  BlankEdges,
   Box,
   Column,
   Gap,
@@ -19,6 +20,8 @@ const white = "#ffffff";
 
 export abstract class SentencePage extends ContentPage<Wordx> {
   readonly title = "Sentences";
+
+  override readonly runs = { perRun: 12, estimate: 100 };
 
   constructor() {
     super(() => new Wordx());
@@ -46,6 +49,8 @@ export abstract class SentencePage extends ContentPage<Wordx> {
       <Padding padding={{ left: 12, right: 12 }}>
         <Column>
           <Box color={context.theme.primaryColor}>
+            {/* The row's own margins inside the box speak nothing, even under a finger. */}
+            <BlankEdges edges={{ top: 8, right: 16, bottom: 8, left: 16 }} />
             <ListRow
               title={
                 <SpeakingTap tts={this.tts} lang="en" text={english}>
