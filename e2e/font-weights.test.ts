@@ -2,7 +2,7 @@
 // 400 face, which a missing 500 face falls back to, and which measures the same.
 import { describe, expect, test } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
-import { phoneApps, reachHome, settle } from "./phone-app";
+import { fontsOf, phoneApps, reachHome, settle } from "./phone-app";
 
 const apps = phoneApps();
 
@@ -10,13 +10,7 @@ const button = (page: Page, name: string) => page.getByRole("button", { name, ex
 
 /** The faces Chromium drew the first element `selector` finds with, by their names in the font files. */
 async function facesOf(context: BrowserContext, page: Page, selector: string): Promise<string[]> {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("DOM.enable");
-  await cdp.send("CSS.enable");
-  const { root } = await cdp.send("DOM.getDocument", { depth: -1 });
-  const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector });
-  const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
-  await cdp.detach();
+  const fonts = await fontsOf(context, page, selector);
   return fonts.filter((f) => f.isCustomFont).map((f) => f.postScriptName);
 }
 

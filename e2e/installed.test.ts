@@ -9,7 +9,7 @@ import { build, preview, type PreviewServer } from "vite";
 import { afterAll, afterEach, beforeAll, describe, expect, test } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { launchChromium, localOnly, phoneContext } from "./browser";
-import { reachHome, startTime } from "./phone-app";
+import { fontsOf, reachHome, startTime } from "./phone-app";
 
 let browser: Browser | undefined;
 const servers: PreviewServer[] = [];
@@ -71,18 +71,6 @@ async function installed(page: Page): Promise<void> {
 /** The script the page runs: the entry of the build that served it. */
 const entryScript = (page: Page) =>
   page.evaluate(() => document.querySelector<HTMLScriptElement>('script[type="module"]')!.src);
-
-/** The fonts Chromium drew the element that `selector` finds first with, from the DevTools protocol. */
-async function fontsOf(context: BrowserContext, page: Page, selector: string) {
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("DOM.enable");
-  await cdp.send("CSS.enable");
-  const { root } = await cdp.send("DOM.getDocument", { depth: -1 });
-  const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector });
-  const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
-  await cdp.detach();
-  return fonts;
-}
 
 /** Whether every glyph of the element was drawn from a bundled face: none from the system, none missing. */
 async function drawnFromBundle(context: BrowserContext, page: Page, selector: string): Promise<boolean> {

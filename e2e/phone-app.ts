@@ -108,3 +108,15 @@ export async function reachHome(page: Page): Promise<void> {
 export function screenContent(page: Page): Promise<string> {
   return page.locator("body").ariaSnapshot();
 }
+
+/** The fonts Chromium drew the element that `selector` finds first with, from the DevTools protocol. */
+export async function fontsOf(context: BrowserContext, page: Page, selector: string) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("DOM.enable");
+  await cdp.send("CSS.enable");
+  const { root } = await cdp.send("DOM.getDocument", { depth: -1 });
+  const { nodeId } = await cdp.send("DOM.querySelector", { nodeId: root.nodeId, selector });
+  const { fonts } = await cdp.send("CSS.getPlatformFontsForNode", { nodeId });
+  await cdp.detach();
+  return fonts;
+}
