@@ -1,6 +1,6 @@
 // First bundle: scrolling lists, the windowed list, bordered tables, cards and list rows.
 import type { ComponentChild, VNode } from "preact";
-import { useContext, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { insetsCss, type Insets } from "./layout";
 import { runTap, TapArea, type TapHandler } from "./controls";
 import { contextOf, embed, StatelessView, ToolkitScopeContext, View, type BuildContext } from "./view";
@@ -142,6 +142,35 @@ function cellAt(root: HTMLElement, target: EventTarget | null): [number, number]
 }
 
 /**
+ * In idle time after the runs under `root` show, lays them out one at a time from the top down, each only when
+ * the browser has more time to spare than a run has taken so far, so that a scroll finds them ready to paint.
+ * A run stays skipped while off screen all the same; reading its content's height lays it out and the layout
+ * is kept. Returns what stops it.
+ */
+/** The performance mark a table in runs sets once all its runs were laid out ahead. */
+export const runsLaidOut = "runs laid out";
+
+function layOutAhead(root: HTMLElement): () => void {
+  if (typeof requestIdleCallback !== "function") return () => {};
+  const runs = root.children;
+  let next = 0;
+  let longest = 0;
+  let handle = 0;
+  const work = (deadline: IdleDeadline) => {
+    while (next < runs.length && (longest === 0 || deadline.timeRemaining() > longest)) {
+      const start = performance.now();
+      void (runs[next++]!.firstElementChild as HTMLElement | null)?.offsetHeight;
+      longest = Math.max(longest, performance.now() - start);
+      if (deadline.timeRemaining() <= longest) break;
+    }
+    if (next < runs.length) handle = requestIdleCallback(work);
+    else performance.mark(runsLaidOut);
+  };
+  handle = requestIdleCallback(work);
+  return () => cancelIdleCallback(handle);
+}
+
+/**
  * A bordered table with equal columns, its lines 1 wide in `lineColor` (the text's colour if none); each cell's
  * content fixes the row's height. Given `rowHeight`, the height of its rows' cells, a long table is laid out in
  * runs of rows, each its own block that the browser skips while it is off screen, standing in at that height;
@@ -203,6 +232,7 @@ export function BorderedTable(props: {
   };
   const { rowHeight } = props;
   const inRuns = rowHeight !== undefined && props.rows.length > rowsPerRun;
+  useEffect(() => (inRuns && root.current ? layOutAhead(root.current) : undefined), [inRuns]);
   if (!inRuns) return table(props.rows, true, true);
   const runs: ComponentChild[] = [];
   for (let start = 0; start < props.rows.length; start += rowsPerRun) {
