@@ -141,27 +141,26 @@ function cellAt(root: HTMLElement, target: EventTarget | null): [number, number]
   return [run * rowsPerRun + row.sectionRowIndex, cell.cellIndex];
 }
 
-/**
- * In idle time after the runs under `root` show, lays them out one at a time from the top down, each only when
- * the browser has more time to spare than a run has taken so far, so that a scroll finds them ready to paint.
- * A run stays skipped while off screen all the same; reading its content's height lays it out and the layout
- * is kept. Returns what stops it.
- */
 /** The performance mark a table in runs sets once all its runs were laid out ahead. */
-export const runsLaidOut = "runs laid out";
+const runsLaidOut = "runs laid out";
 
+/**
+ * In idle time after the runs under `root` show, lays them out one at a time from the top down, each while the
+ * browser has more time to spare than the last run took, so that a scroll finds them ready to paint. A run off
+ * screen stays skipped all the same: reading its content's height lays it out, and the layout is kept. Returns
+ * what stops it.
+ */
 function layOutAhead(root: HTMLElement): () => void {
   if (typeof requestIdleCallback !== "function") return () => {};
   const runs = root.children;
   let next = 0;
-  let longest = 0;
+  let cost = 0;
   let handle = 0;
   const work = (deadline: IdleDeadline) => {
-    while (next < runs.length && (longest === 0 || deadline.timeRemaining() > longest)) {
+    while (next < runs.length && deadline.timeRemaining() > cost) {
       const start = performance.now();
       void (runs[next++]!.firstElementChild as HTMLElement | null)?.offsetHeight;
-      longest = Math.max(longest, performance.now() - start);
-      if (deadline.timeRemaining() <= longest) break;
+      cost = performance.now() - start;
     }
     if (next < runs.length) handle = requestIdleCallback(work);
     else performance.mark(runsLaidOut);
