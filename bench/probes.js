@@ -225,6 +225,24 @@
       );
     },
 
+    /** Opens the letter page as openLetter does; the time from the tap until its runs were all laid out ahead. */
+    async openLetterLaidOut(label, rows) {
+      performance.clearMarks("runs laid out");
+      const start = performance.now();
+      await this.openLetter(label, rows);
+      const [mark] = performance.getEntriesByName("runs laid out");
+      if (mark) return mark.startTime - start;
+      return new Promise((resolve) => {
+        const observer = new PerformanceObserver((list) => {
+          const [found] = list.getEntriesByName("runs laid out");
+          if (!found) return;
+          observer.disconnect();
+          resolve(found.startTime - start);
+        });
+        observer.observe({ type: "mark" });
+      });
+    },
+
     tableSize() {
       return { rows: top("table.bordered tr").length, cells: top("table.bordered td").length };
     },

@@ -307,6 +307,31 @@ async function verbTables(app: App, speed: Speed): Promise<void> {
   );
   if (speed.rate === 4)
     console.log(`    aim: no frame longer than 25 ms: ${scrollApp.longest <= 25 ? "met" : "NOT MET"}`);
+  // The same scroll started once the table's runs were all laid out ahead in idle time.
+  const laidOut: number[] = [];
+  const scrollReady = await alternate(
+    app,
+    speed,
+    async () => {
+      laidOut.push(await page.evaluate<number>(`window.__bench.openLetterLaidOut("all", ${rows})`));
+      const times = await page.evaluate<Scrolled>("window.__bench.scrollPage()");
+      await backTo(page, ".letter-tile");
+      return times;
+    },
+    () => page.evaluate<Scrolled>("window.__bench.scrollPlainTable()"),
+  );
+  console.log(
+    `Verbs(A-Z): the same scroll, started once all its runs were laid out ahead in idle time  [CPU ${speed.rate}x]`,
+  );
+  console.log("    baseline: the plain table, laid out whole beforehand");
+  const [readyApp, readyBase] = [medians(scrollReady.app), medians(scrollReady.baseline)];
+  console.log(`    laid out ahead app ${ms(median(laidOut.slice(speed.warmUps)))} after the tap`);
+  console.log(`    longest frame  app ${ms(readyApp.longest)}   baseline ${ms(readyBase.longest)}`);
+  console.log(`    mean frame     app ${ms(readyApp.rendered)}   baseline ${ms(readyBase.rendered)}`);
+  console.log(`    whole scroll   app ${ms(readyApp.painted)}   baseline ${ms(readyBase.painted)}`);
+  console.log(
+    `    frames > 25 ms app ${String(slow(scrollReady.app)).padStart(7)}      baseline ${String(slow(scrollReady.baseline)).padStart(7)}`,
+  );
   await backTo(page, ".home-tile");
 }
 

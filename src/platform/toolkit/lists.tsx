@@ -1,6 +1,6 @@
 // First bundle: scrolling lists, the windowed list, bordered tables, cards and list rows.
 import type { ComponentChild, VNode } from "preact";
-import { useContext, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { insetsCss, type Insets } from "./layout";
 import { runTap, TapArea, type TapHandler } from "./controls";
 import { contextOf, embed, StatelessView, ToolkitScopeContext, View, type BuildContext } from "./view";
@@ -141,6 +141,34 @@ function cellAt(root: HTMLElement, target: EventTarget | null): [number, number]
   return [run * rowsPerRun + row.sectionRowIndex, cell.cellIndex];
 }
 
+/** The performance mark a table in runs sets once all its runs were laid out ahead. */
+const runsLaidOut = "runs laid out";
+
+/**
+ * In idle time after the runs under `root` show, lays them out one at a time from the top down, each while the
+ * browser has more time to spare than the last run took, so that a scroll finds them ready to paint. A run off
+ * screen stays skipped all the same: reading its content's height lays it out, and the layout is kept. Returns
+ * what stops it.
+ */
+function layOutAhead(root: HTMLElement): () => void {
+  if (typeof requestIdleCallback !== "function") return () => {};
+  const runs = root.children;
+  let next = 0;
+  let cost = 0;
+  let handle = 0;
+  const work = (deadline: IdleDeadline) => {
+    while (next < runs.length && deadline.timeRemaining() > cost) {
+      const start = performance.now();
+      void (runs[next++]!.firstElementChild as HTMLElement | null)?.offsetHeight;
+      cost = performance.now() - start;
+    }
+    if (next < runs.length) handle = requestIdleCallback(work);
+    else performance.mark(runsLaidOut);
+  };
+  handle = requestIdleCallback(work);
+  return () => cancelIdleCallback(handle);
+}
+
 /**
  * A bordered table with equal columns, its lines 1 wide in `lineColor` (the text's colour if none); each cell's
  * content fixes the row's height. Given `rowHeight`, the height of its rows' cells, a long table is laid out in
@@ -203,6 +231,7 @@ export function BorderedTable(props: {
   };
   const { rowHeight } = props;
   const inRuns = rowHeight !== undefined && props.rows.length > rowsPerRun;
+  useEffect(() => (inRuns && root.current ? layOutAhead(root.current) : undefined), [inRuns]);
   if (!inRuns) return table(props.rows, true, true);
   const runs: ComponentChild[] = [];
   for (let start = 0; start < props.rows.length; start += rowsPerRun) {
