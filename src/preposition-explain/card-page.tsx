@@ -3,6 +3,7 @@
 // banner block follows the last card, and there is no bottom bar.
 import {
   AssetPicture,
+  BlankEdges,
   Box,
   Column,
   Gap,
@@ -47,13 +48,12 @@ abstract class CardPage<Table> extends ContentPage<Table> {
    */
   protected card(preposition: string, box: Node): Node {
     return (
-      <TapSurface>
-        <Padding padding={insets(8)}>
-          <TapSurface label={preposition} onTap={() => speak(this.tts, "en", preposition)}>
-            {box}
-          </TapSurface>
-        </Padding>
-      </TapSurface>
+      <Padding padding={insets(8)} positioned>
+        <BlankEdges edges={insets(8)} />
+        <TapSurface label={preposition} onTap={() => speak(this.tts, "en", preposition)}>
+          {box}
+        </TapSurface>
+      </Padding>
     );
   }
 

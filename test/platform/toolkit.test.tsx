@@ -5,10 +5,13 @@ import {
   AlertDialog,
   AppRoot,
   BackGuard,
+  BlankEdges,
   embed,
   fullScreenPageRoute,
+  insets,
   makeTheme,
   NotOnPageError,
+  Padding,
   popTop,
   pushPage,
   runRootComponent,
@@ -218,26 +221,28 @@ describe("tap areas", () => {
     expect(taps).toEqual(["inner", "outer"]);
   });
 
-  it("gives a surface's blank and content the surface's tap, its tap areas their own, and a silent surface's taps to nobody", async () => {
+  it("gives a surface's blank and content the surface's tap, its tap areas their own, and a blank margin's taps to nobody", async () => {
     const taps: string[] = [];
     class Card extends StatelessView {
       build(): Node {
         return (
           <div onClick={() => taps.push("page")}>
-            <TapSurface>
+            <Padding padding={insets(8)} positioned>
+              <BlankEdges edges={insets(8)} />
               <TapSurface label="Up" onTap={() => taps.push("card")}>
                 <span>picture</span>
                 <TapArea onTap={() => taps.push("line")}>
                   <span>line</span>
                 </TapArea>
               </TapSurface>
-            </TapSurface>
+            </Padding>
           </div>
         );
       }
     }
     mount(new Card());
-    const [margin, card] = [...document.querySelectorAll(".tap-surface")];
+    const margin = document.querySelector(".blank-edge");
+    const card = document.querySelector(".tap-surface");
     for (const target of [
       byText("picture"),
       card!.querySelector(".tap-surface-blank")!,

@@ -66,11 +66,11 @@ export function TapArea(props: {
 
 /**
  * A surface whose blank parts take taps of their own: a tap on any part of it that no tap area inside it takes
- * runs `onTap` (with none, the tap is taken and nothing happens). The blank is a tap target of its own behind
+ * runs `onTap`. The blank is a tap target of its own behind
  * the content, not an area that holds the others, so a phone's browser never moves a finger on a blank to a
  * tap area nearby. With a `label` the surface is a group of that name for screen readers.
  */
-export function TapSurface(props: { onTap?: TapHandler; label?: string; children?: ComponentChild }) {
+export function TapSurface(props: { onTap: TapHandler; label?: string; children?: ComponentChild }) {
   return (
     <div
       class="tap-surface"
