@@ -24,13 +24,26 @@ async function openAll(page: Page): Promise<void> {
 
 /**
  * The data rows (1-based, as the table holds them after its header) with a cell whose text does not lie wholly
- * inside it, or whose cell is not 70 high. Each text is measured without its box's cap, so a text cut off shows.
+ * inside it, or whose cell is not 70 high. Each text is measured without its box's cut, so a text cut off shows.
  */
-function overflowingRows(page: Page): Promise<{ row: number; text: string; size: string }[]> {
-  return page.locator(".page:not(.page-below) .scroll").evaluate((list) => {
-    // Runs of rows off screen have no layout until they come near; a range's box would not bring them one.
+async function overflowingRows(page: Page): Promise<{ row: number; text: string; size: string }[]> {
+  const list = page.locator(".page:not(.page-below) .scroll");
+  // Runs of rows off screen have no layout until they come near; a range's box would not bring them one. Shown,
+  // each is laid out, and a text too long for its box is cut off there before the frame is painted, as in a run
+  // that comes into view: this waits for every such text to be cut.
+  await list.evaluate((list) => {
+    for (const run of list.querySelectorAll<HTMLElement>(".table-run")) run.style.contentVisibility = "visible";
+  });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLElement>(".page:not(.page-below) .speaking-table-text")].every(
+        (text) => text.scrollHeight <= text.clientHeight || getComputedStyle(text).overflowY === "clip",
+      ),
+    null,
+    { polling: 50 },
+  );
+  return list.evaluate((list) => {
     const runs = [...list.querySelectorAll<HTMLElement>(".table-run")];
-    for (const run of runs) run.style.contentVisibility = "visible";
     const found = [...list.querySelectorAll("tr")].slice(1).flatMap((tr, i) =>
       [...tr.querySelectorAll<HTMLElement>("td")].flatMap((cell) => {
         const text = cell.querySelector<HTMLElement>(".speaking-table-text")!;

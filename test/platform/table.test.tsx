@@ -1,5 +1,6 @@
-// The bordered table: runs of rows that the browser may skip while off screen, and light cells built in place.
-import { describe, expect, it } from "vitest";
+// The bordered table: runs of rows that the browser may skip while off screen, laid out ahead in idle time, text
+// cut off only where it overflows, and light cells built in place.
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { useFakePlatform } from "../fakes";
 import {
   BorderedTable,
@@ -11,7 +12,7 @@ import {
   type Node,
   type TableRowData,
 } from "../../src/platform";
-import { mount, settle, tap } from "../render";
+import { byText, mount, settle, tap } from "../render";
 
 useFakePlatform();
 
@@ -69,9 +70,9 @@ describe("bordered table", () => {
     ]);
     const tables = runs.map((run) => run.querySelector("table")!);
     expect(tables.map((t) => t.className)).toEqual([
-      "bordered",
-      "bordered bordered-continued",
-      "bordered bordered-continued",
+      "bordered bordered-held",
+      "bordered bordered-continued bordered-held",
+      "bordered bordered-continued bordered-held",
     ]);
     expect(tables.every((t) => t.style.getPropertyValue("--line") === "#000000")).toBe(true);
     expect(shownRows()).toEqual(Array.from({ length: 30 }, (_, i) => [`row ${i}`, `plain ${i}`]));
@@ -128,5 +129,80 @@ describe("bordered table", () => {
     expect(tapped).toEqual(["light", "light"]);
     await tap(counting!.querySelector("button")!);
     expect(counting!.textContent).toBe("tapped 1");
+  });
+});
+
+/** A stand-in for the browser's size reports: the test says which tables the browser laid out. */
+class Reports {
+  static last: Reports | null = null;
+  watched = new Set<Element>();
+  constructor(readonly report: (entries: { target: Element }[]) => void) {
+    Reports.last = this;
+  }
+  observe(target: Element) {
+    this.watched.add(target);
+  }
+  unobserve(target: Element) {
+    this.watched.delete(target);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  /** Reports the watched ones of `tables`, as the browser does once it laid them out near the screen. */
+  laidOut(tables: Element[]) {
+    this.report(tables.filter((t) => this.watched.has(t)).map((target) => ({ target })));
+  }
+}
+
+describe("a table whose rows have a height", () => {
+  const idle: IdleRequestCallback[] = [];
+  const runIdle = () => {
+    for (let callback; (callback = idle.shift()); )
+      callback({ didTimeout: false, timeRemaining: () => 50 } as IdleDeadline);
+  };
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    idle.length = 0;
+  });
+
+  /** A table of 30 rows, each cell's text in a box of its own; the box of "long 13" overflows it. */
+  function mountHeld() {
+    vi.stubGlobal("ResizeObserver", Reports);
+    vi.stubGlobal("requestIdleCallback", (callback: IdleRequestCallback) => idle.push(callback));
+    vi.stubGlobal("cancelIdleCallback", () => {});
+    const boxed = Array.from({ length: 30 }, (_, i) => ({
+      cells: [<div>{i === 13 ? "long 13" : `row ${i}`}</div>, <div>{`plain ${i}`}</div>],
+    }));
+    mount(new Probe(() => <BorderedTable rows={boxed} columns={2} rowHeight={70} />));
+    const long = byText("long 13");
+    Object.defineProperty(long, "scrollHeight", { value: 90 });
+    Object.defineProperty(long, "clientHeight", { value: 70 });
+    const runs = [...document.querySelectorAll<HTMLElement>(".table-run")];
+    return { runs, tables: runs.map((run) => run.querySelector("table")!), long, reports: Reports.last! };
+  }
+  const cut = () => [...document.querySelectorAll(".cell-cut")].map((el) => el.textContent);
+
+  it("lays its runs out in idle time, shows each for good, and cuts off only the text that overflows", () => {
+    const { runs, reports } = mountHeld();
+    expect(runs.some((run) => "laidOut" in run.dataset)).toBe(false);
+    runIdle();
+    expect(runs.every((run) => "laidOut" in run.dataset)).toBe(true);
+    expect(cut()).toEqual(["long 13"]);
+    // Looked at, a table is watched no longer.
+    expect(reports.watched.size).toBe(0);
+  });
+
+  it("looks at a table the browser laid out first, once, and at all of them again after a resize", () => {
+    const { tables, long, reports } = mountHeld();
+    reports.laidOut([tables[1]!]);
+    expect(cut()).toEqual(["long 13"]);
+    expect(reports.watched.has(tables[1]!)).toBe(false);
+    long.classList.remove("cell-cut");
+    reports.laidOut(tables);
+    expect(cut()).toEqual([]);
+    dispatchEvent(new Event("resize"));
+    expect(reports.watched.size).toBe(3);
+    reports.laidOut(tables);
+    expect(cut()).toEqual(["long 13"]);
   });
 });

@@ -1,6 +1,6 @@
 // First bundle: scrolling lists, the windowed list, bordered tables, cards and list rows.
 import type { ComponentChild, VNode } from "preact";
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useContext, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { insetsCss, type Insets } from "./layout";
 import { runTap, TapArea, type TapHandler } from "./controls";
 import { contextOf, embed, StatelessView, ToolkitScopeContext, View, type BuildContext } from "./view";
@@ -144,37 +144,83 @@ function cellAt(root: HTMLElement, target: EventTarget | null): [number, number]
 /** The performance mark a table in runs sets once all its runs were laid out ahead. */
 const runsLaidOut = "runs laid out";
 
+/** The class of a cell's content that overflows its box, which is cut off at the box's edge. */
+const cellCut = "cell-cut";
+
 /**
- * In idle time after the runs under `root` show, lays them out one at a time from the top down, each while the
- * browser has more time to spare than the last run took, so that a scroll finds them ready to paint. A run off
- * screen stays skipped all the same: reading its content's height lays it out, and the layout is kept. Returns
- * what stops it.
+ * Looks after the tables under `root` (itself a table, or runs of tables) of a table whose rows have a height.
+ *
+ * It cuts off what overflows a cell's content box, and only there: a clip on every cell costs every frame of a
+ * scroll. Each table is looked at once it is laid out near the screen, before it is painted, as the browser
+ * reports it; and again after the window changes size or a face loads late.
+ *
+ * In runs, once they show, idle time lays them out one at a time from the top down, each while the browser has
+ * more time to spare than the last run took, and looks at each. Then all are shown for good, so that a scroll only
+ * has to paint them. Returns what stops it all.
  */
-function layOutAhead(root: HTMLElement): () => void {
-  if (typeof requestIdleCallback !== "function") return () => {};
+function lookAfterRows(root: HTMLElement, inRuns: boolean): () => void {
+  let seen = new WeakSet<Element>();
+  // A table is watched only until it is looked at: each report the browser delivers costs a walk over all that
+  // shows.
+  const cut = (table: Element) => {
+    if (seen.has(table)) return;
+    seen.add(table);
+    observer?.unobserve(table);
+    for (const cell of table.querySelectorAll("td")) {
+      const content = cell.firstElementChild;
+      if (content && content.scrollHeight > content.clientHeight) content.classList.add(cellCut);
+    }
+  };
+  const observer =
+    typeof ResizeObserver === "function"
+      ? new ResizeObserver((entries) => entries.forEach((entry) => cut(entry.target)))
+      : null;
+  const tables = inRuns ? [...root.querySelectorAll("table")] : [root];
+  const watch = () => {
+    seen = new WeakSet();
+    for (const table of tables) observer?.observe(table);
+  };
+  watch();
+  addEventListener("resize", watch);
+  const fonts = typeof document.fonts === "object" ? document.fonts : null;
+  fonts?.addEventListener("loadingdone", watch);
+
+  let handle = 0;
   const runs = root.children;
   let next = 0;
   let cost = 0;
-  let handle = 0;
-  const work = (deadline: IdleDeadline) => {
+  const layOut = (deadline: IdleDeadline) => {
     while (next < runs.length && deadline.timeRemaining() > cost) {
       const start = performance.now();
-      void (runs[next++]!.firstElementChild as HTMLElement | null)?.offsetHeight;
+      const run = runs[next++] as HTMLElement;
+      const table = run.firstElementChild as HTMLElement;
+      void table.offsetHeight;
+      cut(table);
       cost = performance.now() - start;
     }
-    if (next < runs.length) handle = requestIdleCallback(work);
-    else performance.mark(runsLaidOut);
+    if (next < runs.length) {
+      handle = requestIdleCallback(layOut);
+      return;
+    }
+    // All at once: each change of what shows costs a frame, and the idle time between frames is short.
+    for (const run of runs) (run as HTMLElement).dataset.laidOut = "";
+    performance.mark(runsLaidOut);
   };
-  handle = requestIdleCallback(work);
-  return () => cancelIdleCallback(handle);
+  if (inRuns && typeof requestIdleCallback === "function") handle = requestIdleCallback(layOut);
+  return () => {
+    if (handle) cancelIdleCallback(handle);
+    observer?.disconnect();
+    removeEventListener("resize", watch);
+    fonts?.removeEventListener("loadingdone", watch);
+  };
 }
 
 /**
  * A bordered table with equal columns, its lines 1 wide in `lineColor` (the text's colour if none); each cell's
- * content fixes the row's height. Given `rowHeight`, the height of its rows' cells, a long table is laid out in
- * runs of rows, each its own block that the browser skips while it is off screen, standing in at that height;
- * every row and cell is in the document all the same. One listener takes the
- * taps and keys of all its light cells.
+ * content fixes the row's height. Given `rowHeight`, the height of its rows' cells, no row grows past it (a cell's
+ * content, one element, stands no taller, and what overflows it is cut off), and a long table is laid out in runs
+ * of rows, each its own block that the browser skips while it is off screen, standing in at that height; every
+ * row and cell is in the document all the same. One listener takes the taps and keys of all its light cells.
  */
 export function BorderedTable(props: {
   rows: TableRowData[];
@@ -185,11 +231,14 @@ export function BorderedTable(props: {
   const context = contextOf(useContext(ToolkitScopeContext));
   const root = useRef<HTMLDivElement & HTMLTableElement>(null);
   const taps: (TapHandler | undefined)[][] = [];
-  const style = props.lineColor ? { ["--line" as string]: props.lineColor } : undefined;
+  const style = {
+    ...(props.lineColor ? { ["--line" as string]: props.lineColor } : {}),
+    ...(props.rowHeight !== undefined ? { ["--row-height" as string]: `${props.rowHeight}px` } : {}),
+  };
   // The table listens itself when it stands alone; runs of tables have their holder listen for them all.
   const table = (rows: TableRowData[], first: boolean, alone: boolean) => (
     <table
-      class={first ? "bordered" : "bordered bordered-continued"}
+      class={`bordered${first ? "" : " bordered-continued"}${props.rowHeight === undefined ? "" : " bordered-held"}`}
       style={style}
       {...(alone ? { ref: root, ...handlers } : {})}
     >
@@ -231,7 +280,8 @@ export function BorderedTable(props: {
   };
   const { rowHeight } = props;
   const inRuns = rowHeight !== undefined && props.rows.length > rowsPerRun;
-  useEffect(() => (inRuns && root.current ? layOutAhead(root.current) : undefined), [inRuns]);
+  const held = rowHeight !== undefined;
+  useLayoutEffect(() => (held && root.current ? lookAfterRows(root.current, inRuns) : undefined), [held, inRuns]);
   if (!inRuns) return table(props.rows, true, true);
   const runs: ComponentChild[] = [];
   for (let start = 0; start < props.rows.length; start += rowsPerRun) {
