@@ -32,7 +32,8 @@ async function overflowingRows(page: Page): Promise<{ row: number; text: string;
   // each is laid out, and a text too long for its box is cut off there before the frame is painted, as in a run
   // that comes into view: this waits for every such text to be cut.
   await list.evaluate((list) => {
-    for (const run of list.querySelectorAll<HTMLElement>(".table-run")) run.style.contentVisibility = "visible";
+    for (const run of list.querySelectorAll<HTMLElement>(".table-run"))
+      run.style.contentVisibility = "visible";
   });
   await page.waitForFunction(
     () =>

@@ -157,7 +157,7 @@ class Reports {
 describe("a table whose rows have a height", () => {
   const idle: IdleRequestCallback[] = [];
   const runIdle = () => {
-    for (let callback; (callback = idle.shift()); )
+    for (let callback; (callback = idle.shift());)
       callback({ didTimeout: false, timeRemaining: () => 50 } as IdleDeadline);
   };
   afterEach(() => {

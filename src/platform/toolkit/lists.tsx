@@ -281,7 +281,10 @@ export function BorderedTable(props: {
   const { rowHeight } = props;
   const inRuns = rowHeight !== undefined && props.rows.length > rowsPerRun;
   const held = rowHeight !== undefined;
-  useLayoutEffect(() => (held && root.current ? lookAfterRows(root.current, inRuns) : undefined), [held, inRuns]);
+  useLayoutEffect(
+    () => (held && root.current ? lookAfterRows(root.current, inRuns) : undefined),
+    [held, inRuns],
+  );
   if (!inRuns) return table(props.rows, true, true);
   const runs: ComponentChild[] = [];
   for (let start = 0; start < props.rows.length; start += rowsPerRun) {
