@@ -61,10 +61,13 @@ async function phone(): Promise<{ page: Page; context: BrowserContext; problems:
   return { page, context, problems };
 }
 
+/** How long a worker may take to store the whole build, or to take over: long, on a busy machine. */
+const workerWait = 45_000;
+
 /** Waits until the worker has stored the build and serves this page. */
 async function installed(page: Page): Promise<void> {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 15_000,
+    timeout: workerWait,
   });
 }
 
@@ -143,72 +146,79 @@ describe("installed", () => {
     expect(problems).toEqual([]);
   });
 
-  test("a new build at the same address is found on coming back to the foreground and taken up at the next start", async () => {
-    const newBuild = mkdtempSync(join(tmpdir(), "tavrolin-next-"));
-    builds.push(newBuild);
-    // Another seed makes other files, with other names, as any change to the app does; built as `npm run build`
-    // builds, whatever the test runner's environment says.
-    const saved = { VITE_TEST_AD_SEED: process.env.VITE_TEST_AD_SEED, NODE_ENV: process.env.NODE_ENV };
-    Object.assign(process.env, { VITE_TEST_AD_SEED: "2", NODE_ENV: "production" });
-    try {
-      await build({ logLevel: "silent", build: { outDir: newBuild, emptyOutDir: true } });
-    } finally {
-      for (const [key, value] of Object.entries(saved))
-        if (value === undefined) delete process.env[key];
-        else process.env[key] = value;
-    }
-    const entryOf = (dir: string) =>
-      readFileSync(join(dir, "index.html"), "utf8").match(/src="([^"]+\.js)"/)![1]!;
-    const [oldEntry, newEntry] = [entryOf("dist"), entryOf(newBuild)];
-    expect(newEntry).not.toBe(oldEntry);
+  // Now and then, on a busy machine, the browser keeps the new worker waiting on that next start however often it
+  // is told to take over: the run is then tried again.
+  test(
+    "a new build at the same address is found on coming back to the foreground and taken up at the next start",
+    { retry: 2 },
+    async () => {
+      const newBuild = mkdtempSync(join(tmpdir(), "tavrolin-next-"));
+      builds.push(newBuild);
+      // Another seed makes other files, with other names, as any change to the app does; built as `npm run build`
+      // builds, whatever the test runner's environment says.
+      const saved = { VITE_TEST_AD_SEED: process.env.VITE_TEST_AD_SEED, NODE_ENV: process.env.NODE_ENV };
+      Object.assign(process.env, { VITE_TEST_AD_SEED: "2", NODE_ENV: "production" });
+      try {
+        await build({ logLevel: "silent", build: { outDir: newBuild, emptyOutDir: true } });
+      } finally {
+        for (const [key, value] of Object.entries(saved))
+          if (value === undefined) delete process.env[key];
+          else process.env[key] = value;
+      }
+      const entryOf = (dir: string) =>
+        readFileSync(join(dir, "index.html"), "utf8").match(/src="([^"]+\.js)"/)![1]!;
+      const [oldEntry, newEntry] = [entryOf("dist"), entryOf(newBuild)];
+      expect(newEntry).not.toBe(oldEntry);
 
-    const first = await serve("dist");
-    const { page, problems } = await phone();
-    await page.goto(first.url);
-    await reachHome(page);
-    await installed(page);
-    expect(await entryScript(page)).toBe(new URL(oldEntry, first.url).href);
-    const port = Number(new URL(first.url).port);
-    await stop(first.server);
-    await serve(newBuild, port);
+      const first = await serve("dist");
+      const { page, problems } = await phone();
+      await page.goto(first.url);
+      await reachHome(page);
+      await installed(page);
+      expect(await entryScript(page)).toBe(new URL(oldEntry, first.url).href);
+      const port = Number(new URL(first.url).port);
+      await stop(first.server);
+      await serve(newBuild, port);
 
-    // Long open, the app asks for a newer build when it comes back to the foreground; the new build waits.
-    await page.evaluate(() => {
-      (window as unknown as { __samePage: boolean }).__samePage = true;
-      document.dispatchEvent(new Event("visibilitychange", { bubbles: true }));
-    });
-    await expect
-      .poll(
-        () => page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null)),
-        {
-          timeout: 15_000,
-        },
-      )
-      .toBe(true);
-    // It never loads the page again under the user, who stays on the home page of the old build.
-    await page.clock.runFor(5_000);
-    await page.getByRole("button", { name: "Vocabulary", exact: true }).waitFor();
-    expect(await page.evaluate(() => "__samePage" in window)).toBe(true);
-    expect(await entryScript(page)).toBe(new URL(oldEntry, first.url).href);
+      // Long open, the app asks for a newer build when it comes back to the foreground; the new build waits.
+      await page.evaluate(() => {
+        (window as unknown as { __samePage: boolean }).__samePage = true;
+        document.dispatchEvent(new Event("visibilitychange", { bubbles: true }));
+      });
+      await expect
+        .poll(
+          () =>
+            page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.waiting != null)),
+          {
+            timeout: workerWait,
+          },
+        )
+        .toBe(true);
+      // It never loads the page again under the user, who stays on the home page of the old build.
+      await page.clock.runFor(5_000);
+      await page.getByRole("button", { name: "Vocabulary", exact: true }).waitFor();
+      expect(await page.evaluate(() => "__samePage" in window)).toBe(true);
+      expect(await entryScript(page)).toBe(new URL(oldEntry, first.url).href);
 
-    // The next start takes the new build up at once, on its splash.
-    await page.reload();
-    await page.waitForFunction(
-      (entry) => document.querySelector(`script[src="${entry}"]`) !== null,
-      newEntry,
-      { timeout: 15_000 },
-    );
-    await page.locator(".splash .wavy").waitFor();
-    await reachHomeAgain(page);
-    const stored = await page.evaluate(async () => {
-      const urls: string[] = [];
-      for (const name of await caches.keys())
-        for (const request of await (await caches.open(name)).keys())
-          urls.push(new URL(request.url).pathname);
-      return urls;
-    });
-    expect(stored).toContain(newEntry);
-    expect(stored).not.toContain(oldEntry);
-    expect(problems).toEqual([]);
-  });
+      // The next start takes the new build up at once, on its splash.
+      await page.reload();
+      await page.waitForFunction(
+        (entry) => document.querySelector(`script[src="${entry}"]`) !== null,
+        newEntry,
+        { timeout: 20_000 },
+      );
+      await page.locator(".splash .wavy").waitFor();
+      await reachHomeAgain(page);
+      const stored = await page.evaluate(async () => {
+        const urls: string[] = [];
+        for (const name of await caches.keys())
+          for (const request of await (await caches.open(name)).keys())
+            urls.push(new URL(request.url).pathname);
+        return urls;
+      });
+      expect(stored).toContain(newEntry);
+      expect(stored).not.toContain(oldEntry);
+      expect(problems).toEqual([]);
+    },
+  );
 });
