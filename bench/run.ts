@@ -332,6 +332,8 @@ async function verbTables(app: App, speed: Speed): Promise<void> {
   console.log(
     `    frames > 25 ms app ${String(slow(scrollReady.app)).padStart(7)}      baseline ${String(slow(scrollReady.baseline)).padStart(7)}`,
   );
+  if (speed.rate === 4)
+    console.log(`    aim: no frame longer than 25 ms: ${readyApp.longest <= 25 ? "met" : "NOT MET"}`);
   await backTo(page, ".home-tile");
 }
 

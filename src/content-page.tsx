@@ -15,9 +15,8 @@ import {
 } from "./platform";
 import { appBar, nativeAds2 } from "./nativeAds";
 
-/** How a long list is laid out in runs: items a run, and the height each item stands in at until laid out. */
+/** How a long list is laid out in runs: the height each item stands in at until laid out. */
 export interface ListRuns {
-  perRun: number;
   estimate: number;
 }
 
@@ -38,13 +37,7 @@ export function contentFrame(
         // The blank band around the list speaks nothing, even under a finger at a row's edge.
         <BlankEdges edges={insets(4)} />,
         <ScrollList margin={insets(4)}>
-          {runs ? (
-            <Runs perRun={runs.perRun} estimate={runs.estimate}>
-              {items}
-            </Runs>
-          ) : (
-            items
-          )}
+          {runs ? <Runs estimate={runs.estimate}>{items}</Runs> : items}
         </ScrollList>,
       ]}
       bottomBar={props.bottomBar}

@@ -10,7 +10,7 @@ const white = "#ffffff";
 export abstract class ExamplePage extends ContentPage<Wordx> {
   readonly title = "Examples";
 
-  override readonly runs = { perRun: 12, estimate: 100 };
+  override readonly runs = { estimate: 100 };
 
   constructor() {
     super(() => new Wordx());

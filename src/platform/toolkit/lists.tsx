@@ -19,21 +19,31 @@ export function ScrollList(props: { padding?: Insets; margin?: Insets; children?
   );
 }
 
-/**
- * Children in runs of `perRun`, each run a block that the browser skips while it is off screen, standing in at
- * `estimate` pixels a child until it was laid out once; every child is in the document all the same.
- */
-export function Runs(props: { perRun: number; estimate: number; children: ComponentChild[] }) {
+/** Items a run of a long list or table; a run off screen costs no layout, shaping or paint until it comes near. */
+const perRun = 12;
+
+/** `items` cut into runs of `perRun`, each made by `run` from its items and the index of its first. */
+function runsOf<T>(items: T[], run: (items: T[], first: number) => ComponentChild): ComponentChild[] {
   const runs: ComponentChild[] = [];
-  for (let start = 0; start < props.children.length; start += props.perRun) {
-    const run = props.children.slice(start, start + props.perRun);
-    runs.push(
-      <div class="run" style={{ containIntrinsicSize: `auto ${run.length * props.estimate}px` }}>
-        {run}
-      </div>,
-    );
-  }
-  return <div class="runs">{runs}</div>;
+  for (let first = 0; first < items.length; first += perRun)
+    runs.push(run(items.slice(first, first + perRun), first));
+  return runs;
+}
+
+/**
+ * Children in runs, each run a block that the browser skips while it is off screen, standing in at `estimate`
+ * pixels a child until it was laid out once; every child is in the document all the same.
+ */
+export function Runs(props: { estimate: number; children: ComponentChild[] }) {
+  return (
+    <div class="runs">
+      {runsOf(props.children, (run) => (
+        <div class="run" style={{ containIntrinsicSize: `auto ${run.length * props.estimate}px` }}>
+          {run}
+        </div>
+      ))}
+    </div>
+  );
 }
 
 /** A windowed list: only the items in view (and a few around them) are built. */
@@ -88,9 +98,6 @@ export interface TableRowData {
   cells: (ComponentChild | View)[];
 }
 
-/** Rows per run of a long table; a run off screen costs no layout, shaping or paint until it comes near. */
-const rowsPerRun = 12;
-
 /** The width of the table's lines. */
 const line = 1;
 
@@ -138,7 +145,7 @@ function cellAt(root: HTMLElement, target: EventTarget | null): [number, number]
   const table = row?.closest("table");
   if (!cell || !(row instanceof HTMLTableRowElement) || !table || !root.contains(table)) return null;
   const run = table === root ? 0 : Array.prototype.indexOf.call(root.children, table.parentElement);
-  return [run * rowsPerRun + row.sectionRowIndex, cell.cellIndex];
+  return [run * perRun + row.sectionRowIndex, cell.cellIndex];
 }
 
 /** The performance mark a table in runs sets once all its runs were laid out ahead. */
@@ -279,26 +286,25 @@ export function BorderedTable(props: {
     },
   };
   const { rowHeight } = props;
-  const inRuns = rowHeight !== undefined && props.rows.length > rowsPerRun;
+  const inRuns = rowHeight !== undefined && props.rows.length > perRun;
   const held = rowHeight !== undefined;
   useLayoutEffect(
     () => (held && root.current ? lookAfterRows(root.current, inRuns) : undefined),
     [held, inRuns],
   );
   if (!inRuns) return table(props.rows, true, true);
-  const runs: ComponentChild[] = [];
-  for (let start = 0; start < props.rows.length; start += rowsPerRun) {
-    const rows = props.rows.slice(start, start + rowsPerRun);
-    const height = rows.length * (rowHeight + line) + (start === 0 ? line : 0);
-    runs.push(
-      <div class="run table-run" style={{ containIntrinsicSize: `auto ${height}px` }}>
-        {table(rows, start === 0, false)}
-      </div>,
-    );
-  }
   return (
     <div class="table-runs" ref={root} {...handlers}>
-      {runs}
+      {runsOf(props.rows, (rows, first) => (
+        <div
+          class="run table-run"
+          style={{
+            containIntrinsicSize: `auto ${rows.length * (rowHeight + line) + (first === 0 ? line : 0)}px`,
+          }}
+        >
+          {table(rows, first === 0, false)}
+        </div>
+      ))}
     </div>
   );
 }

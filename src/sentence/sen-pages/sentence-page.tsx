@@ -21,7 +21,7 @@ const white = "#ffffff";
 export abstract class SentencePage extends ContentPage<Wordx> {
   readonly title = "Sentences";
 
-  override readonly runs = { perRun: 12, estimate: 100 };
+  override readonly runs = { estimate: 100 };
 
   constructor() {
     super(() => new Wordx());
