@@ -234,6 +234,47 @@ const then =
 /** The menus take taps 3.6 s after they opened. */
 const waitOutGate = (page: Page) => page.waitForTimeout(3_800);
 
+/**
+ * Scrolls "Verbs(A-Z)" from Accept to Zoom, a screen's height each frame, on a table that `open` opened afresh
+ * (`when` says when the scroll starts), alternately with the plain table, and prints the figures: `more` adds
+ * lines of its own after the baseline's.
+ */
+async function timedScroll(
+  app: App,
+  speed: Speed,
+  when: string,
+  open: () => Promise<void>,
+  more: () => void = () => {},
+): Promise<void> {
+  const { page } = app;
+  const scroll = await alternate(
+    app,
+    speed,
+    async () => {
+      await open();
+      const times = await page.evaluate<Scrolled>("window.__bench.scrollPage()");
+      await backTo(page, ".letter-tile");
+      return times;
+    },
+    () => page.evaluate<Scrolled>("window.__bench.scrollPlainTable()"),
+  );
+  console.log(
+    `Verbs(A-Z): scrolled from Accept to Zoom, a screen's height each frame, ${when}  [CPU ${speed.rate}x]`,
+  );
+  console.log("    baseline: the plain table, laid out whole beforehand");
+  more();
+  const [scrollApp, scrollBase] = [medians(scroll.app), medians(scroll.baseline)];
+  const slow = (times: Scrolled[]) => median(times.map((t) => t.slow));
+  console.log(`    longest frame  app ${ms(scrollApp.longest)}   baseline ${ms(scrollBase.longest)}`);
+  console.log(`    mean frame     app ${ms(scrollApp.rendered)}   baseline ${ms(scrollBase.rendered)}`);
+  console.log(`    whole scroll   app ${ms(scrollApp.painted)}   baseline ${ms(scrollBase.painted)}`);
+  console.log(
+    `    frames > 25 ms app ${String(slow(scroll.app)).padStart(7)}      baseline ${String(slow(scroll.baseline)).padStart(7)}`,
+  );
+  if (speed.rate === 4)
+    console.log(`    aim: no frame longer than 25 ms: ${scrollApp.longest <= 25 ? "met" : "NOT MET"}`);
+}
+
 async function verbTables(app: App, speed: Speed): Promise<void> {
   const { page } = app;
   const menuOpen = await alternate(
@@ -281,59 +322,21 @@ async function verbTables(app: App, speed: Speed): Promise<void> {
     await backTo(page, ".letter-tile");
   }
   // Each scroll starts on a freshly opened table, a second after it showed, as a reader looks before flinging.
-  const scroll = await alternate(
-    app,
-    speed,
-    async () => {
-      await page.evaluate(`window.__bench.openLetter("all", ${rows})`);
-      await page.waitForTimeout(1_000);
-      const times = await page.evaluate<Scrolled>("window.__bench.scrollPage()");
-      await backTo(page, ".letter-tile");
-      return times;
-    },
-    () => page.evaluate<Scrolled>("window.__bench.scrollPlainTable()"),
-  );
-  console.log(
-    `Verbs(A-Z): scrolled from Accept to Zoom, a screen's height each frame, a second after the table showed  [CPU ${speed.rate}x]`,
-  );
-  console.log("    baseline: the plain table, laid out whole beforehand");
-  const [scrollApp, scrollBase] = [medians(scroll.app), medians(scroll.baseline)];
-  const slow = (times: Scrolled[]) => median(times.map((t) => t.slow));
-  console.log(`    longest frame  app ${ms(scrollApp.longest)}   baseline ${ms(scrollBase.longest)}`);
-  console.log(`    mean frame     app ${ms(scrollApp.rendered)}   baseline ${ms(scrollBase.rendered)}`);
-  console.log(`    whole scroll   app ${ms(scrollApp.painted)}   baseline ${ms(scrollBase.painted)}`);
-  console.log(
-    `    frames > 25 ms app ${String(slow(scroll.app)).padStart(7)}      baseline ${String(slow(scroll.baseline)).padStart(7)}`,
-  );
-  if (speed.rate === 4)
-    console.log(`    aim: no frame longer than 25 ms: ${scrollApp.longest <= 25 ? "met" : "NOT MET"}`);
+  await timedScroll(app, speed, "a second after the table showed", async () => {
+    await page.evaluate(`window.__bench.openLetter("all", ${rows})`);
+    await page.waitForTimeout(1_000);
+  });
   // The same scroll started once the table's runs were all laid out ahead in idle time.
   const laidOut: number[] = [];
-  const scrollReady = await alternate(
+  await timedScroll(
     app,
     speed,
+    "started once all its runs were laid out ahead in idle time",
     async () => {
       laidOut.push(await page.evaluate<number>(`window.__bench.openLetterLaidOut("all", ${rows})`));
-      const times = await page.evaluate<Scrolled>("window.__bench.scrollPage()");
-      await backTo(page, ".letter-tile");
-      return times;
     },
-    () => page.evaluate<Scrolled>("window.__bench.scrollPlainTable()"),
+    () => console.log(`    laid out ahead app ${ms(median(laidOut.slice(speed.warmUps)))} after the tap`),
   );
-  console.log(
-    `Verbs(A-Z): the same scroll, started once all its runs were laid out ahead in idle time  [CPU ${speed.rate}x]`,
-  );
-  console.log("    baseline: the plain table, laid out whole beforehand");
-  const [readyApp, readyBase] = [medians(scrollReady.app), medians(scrollReady.baseline)];
-  console.log(`    laid out ahead app ${ms(median(laidOut.slice(speed.warmUps)))} after the tap`);
-  console.log(`    longest frame  app ${ms(readyApp.longest)}   baseline ${ms(readyBase.longest)}`);
-  console.log(`    mean frame     app ${ms(readyApp.rendered)}   baseline ${ms(readyBase.rendered)}`);
-  console.log(`    whole scroll   app ${ms(readyApp.painted)}   baseline ${ms(readyBase.painted)}`);
-  console.log(
-    `    frames > 25 ms app ${String(slow(scrollReady.app)).padStart(7)}      baseline ${String(slow(scrollReady.baseline)).padStart(7)}`,
-  );
-  if (speed.rate === 4)
-    console.log(`    aim: no frame longer than 25 ms: ${readyApp.longest <= 25 ? "met" : "NOT MET"}`);
   await backTo(page, ".home-tile");
 }
 
