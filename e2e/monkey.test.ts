@@ -84,8 +84,8 @@ interface Look {
 }
 
 // The browser renders, animates, loads fonts and stores the build in its own time: letting it render, finishing
-// the animations and waiting for the fonts and the worker at each step keeps taps from landing on whatever happened to be under the finger
-// then, so that a seed names one run.
+// the animations and waiting for the fonts and the worker at each step keeps taps from landing on whatever
+// happened to be under the finger then, so that a seed names one run.
 function look(page: Page): Promise<Look> {
   return page.evaluate(async () => {
     const frame = (window as unknown as { __frame: (callback: () => void) => void }).__frame;

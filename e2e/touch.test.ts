@@ -3,7 +3,7 @@
 // under the app bar while the list scrolls.
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { phoneApps, reachHome, settle } from "./phone-app";
+import { phoneApps, reachHome, settle, stillLayout } from "./phone-app";
 
 const apps = phoneApps();
 const top = ".page:not(.page-below)";
@@ -48,10 +48,7 @@ async function openPage(page: Page, homeTile: string, tile: string): Promise<voi
   }
   await page.locator(`${top} .frame-body > .scroll`).waitFor();
   // The page slides in on the browser's own clock; every place is measured once it stands still.
-  await page.evaluate(async (top) => {
-    const shown = [...document.querySelectorAll(top)].at(-1)!;
-    await Promise.all(shown.getAnimations({ subtree: true }).map((a) => a.finished));
-  }, top);
+  await stillLayout(page);
 }
 
 type Rect = { left: number; top: number; right: number; bottom: number; width: number; height: number };

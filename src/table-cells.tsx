@@ -34,8 +34,8 @@ const pageLanguage = (lang: string) => (lang === "eng" ? "en" : lang);
  * A cell 70 high that shows its text centred (size 16, "Roboto") and, tapped anywhere, speaks it in its language.
  * It is the table cell itself, with no component and no tap area of its own, only the box that its table cuts at
  * the cell's 70 when the text would not fit (a table cell cannot cap its own height), so that a long table stays
- * light. The cell is marked
- * with its text's language, so that long English forms break at a syllable with a hyphen.
+ * light. The cell is marked with its text's language, so that long English forms break at a syllable with a
+ * hyphen.
  */
 export class SpeakingTableCell extends StatelessView {
   constructor(

@@ -66,9 +66,9 @@ export function TapArea(props: {
 
 /**
  * A surface whose blank parts take taps of their own: a tap on any part of it that no tap area inside it takes
- * runs `onTap`. The blank is a tap target of its own behind
- * the content, not an area that holds the others, so a phone's browser never moves a finger on a blank to a
- * tap area nearby. With a `label` the surface is a group of that name for screen readers.
+ * runs `onTap`. The blank is a tap target of its own behind the content, not an area that holds the others, so a
+ * phone's browser never moves a finger on a blank to a tap area nearby. With a `label` the surface is a group of
+ * that name for screen readers.
  */
 export function TapSurface(props: { onTap: TapHandler; label?: string; children?: ComponentChild }) {
   return (

@@ -238,14 +238,16 @@ export function BorderedTable(props: {
   const context = contextOf(useContext(ToolkitScopeContext));
   const root = useRef<HTMLDivElement & HTMLTableElement>(null);
   const taps: (TapHandler | undefined)[][] = [];
+  const { rowHeight } = props;
+  const held = rowHeight !== undefined;
   const style = {
     ...(props.lineColor ? { ["--line" as string]: props.lineColor } : {}),
-    ...(props.rowHeight !== undefined ? { ["--row-height" as string]: `${props.rowHeight}px` } : {}),
+    ...(held ? { ["--row-height" as string]: `${rowHeight}px` } : {}),
   };
   // The table listens itself when it stands alone; runs of tables have their holder listen for them all.
   const table = (rows: TableRowData[], first: boolean, alone: boolean) => (
     <table
-      class={`bordered${first ? "" : " bordered-continued"}${props.rowHeight === undefined ? "" : " bordered-held"}`}
+      class={`bordered${first ? "" : " bordered-continued"}${held ? " bordered-held" : ""}`}
       style={style}
       {...(alone ? { ref: root, ...handlers } : {})}
     >
@@ -285,9 +287,7 @@ export function BorderedTable(props: {
       runTap(onTap);
     },
   };
-  const { rowHeight } = props;
-  const inRuns = rowHeight !== undefined && props.rows.length > perRun;
-  const held = rowHeight !== undefined;
+  const inRuns = held && props.rows.length > perRun;
   useLayoutEffect(
     () => (held && root.current ? lookAfterRows(root.current, inRuns) : undefined),
     [held, inRuns],
